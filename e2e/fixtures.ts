@@ -1,0 +1,58 @@
+// End-to-end runs against the production build: the stand-in answers every request to the
+// service host through Playwright's routing, and the page's clock is Playwright's, so the
+// start-up wait and the time-outs pass at once.
+
+import { test as base, expect } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { Standin, standinHost } from '../standin/core';
+import type { SessionKey } from '../src/common/session';
+
+export { expect };
+
+export const test = base.extend<{ standin: Standin }>({
+  standin: async ({ page }, use) => {
+    const standin = new Standin(standinHost);
+    await page.route(`https://${standinHost}/**`, async (route) => {
+      const request = route.request();
+      const answer = await standin.handle({
+        method: request.method(),
+        url: request.url(),
+        contentType: (await request.allHeaders())['content-type'] ?? null,
+        body: request.postData() ?? '',
+      });
+      if (answer.kind === 'hang') return;
+      if (answer.kind === 'network') return route.abort('failed');
+      if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+      await route.fulfill({
+        status: answer.status,
+        contentType: answer.contentType,
+        body: answer.body,
+        headers: { 'Access-Control-Allow-Origin': '*' },
+      });
+    });
+    await use(standin);
+    expect(standin.violations, 'requests the server could not read').toEqual([]);
+  },
+});
+
+/** Opens the app from cold with a stored session (none for a guest) and waits out the start-up page. */
+export async function startApp(page: Page, session: Partial<Record<SessionKey, string>> = {}): Promise<void> {
+  await page.clock.install();
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('kelmora-e2e-seeded')) return;
+    sessionStorage.setItem('kelmora-e2e-seeded', '1');
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, session);
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Kelmora' })).toBeVisible();
+  await page.clock.runFor(5000);
+}
+
+/** Signs in from the guest home with one of the sample members. */
+export async function signIn(page: Page, login: string, password: string): Promise<void> {
+  await page.getByRole('button', { name: 'Member Login' }).click();
+  await page.getByRole('textbox', { name: 'Mobile No. / Match ID' }).fill(login);
+  await page.getByRole('textbox', { name: 'Password' }).fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+}

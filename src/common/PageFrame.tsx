@@ -1,0 +1,45 @@
+// A page's frame: the purple app bar with its title and the back arrow (or a drawer button), and
+// below it the body that scrolls on its own while the bar stays.
+
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { usePage } from './navigation';
+
+interface PageFrameProps {
+  title: string;
+  /** The bar's leading button; the back arrow when none is given. */
+  leading?: ReactNode;
+  children: ReactNode;
+  /** Extra content outside the scrolling body (a drawer). */
+  aside?: ReactNode;
+  /** Whether the body scrolls (the guest home's does not). */
+  scroll?: boolean;
+}
+
+export function PageFrame({ title, leading, children, aside, scroll = true }: PageFrameProps) {
+  const page = usePage();
+  return (
+    <>
+      <AppBar>
+        <Toolbar>
+          {leading ?? (
+            <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => page.pop()}>
+              <ArrowBack />
+            </IconButton>
+          )}
+          <Typography variant="h6" component="h1" sx={{ ml: 2 }}>
+            {title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <main className="page-body" style={scroll ? undefined : { overflowY: 'hidden' }}>
+        {children}
+      </main>
+      {aside}
+    </>
+  );
+}

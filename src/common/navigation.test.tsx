@@ -1,0 +1,125 @@
+import { act, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import Button from '@mui/material/Button';
+import { renderApp } from '../test/render';
+import { usePage } from './navigation';
+import { usePagePattern } from './pattern';
+
+function back() {
+  act(() => {
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+}
+
+/** A page that counts its own taps, so that a kept state shows. */
+function Counter({ name }: { name: string }) {
+  const page = usePage();
+  const pattern = usePagePattern();
+  const [taps, setTaps] = useState(0);
+  const [returned, setReturned] = useState(0);
+  return (
+    <div>
+      <h1>{name}</h1>
+      <p>
+        {name} taps {taps}, returns {returned}
+      </p>
+      <Button onClick={() => setTaps((n) => n + 1)}>tap {name}</Button>
+      <Button
+        onClick={() => void page.push(<Counter name={`${name}+`} />).then(() => setReturned((n) => n + 1))}
+      >
+        push from {name}
+      </Button>
+      <Button onClick={() => page.replace(<Counter name={`${name}*`} />)}>replace {name}</Button>
+      <Button onClick={() => page.replaceAll(<Counter name="alone" />)}>replace all from {name}</Button>
+      <Button onClick={() => page.popToFirst()}>pop to first from {name}</Button>
+      <Button
+        onClick={() => {
+          pattern.waiting();
+          setTimeout(() => pattern.closeWaiting(), 0);
+          void page.push(<Counter name={`${name} under busy`} />);
+        }}
+      >
+        busy push from {name}
+      </Button>
+      <Button
+        onClick={() => {
+          void pattern.showDialogBox('Message', 'first');
+          void pattern.showDialogBox('Message', 'second');
+        }}
+      >
+        two dialogs from {name}
+      </Button>
+      <Button onClick={() => pattern.waiting()}>busy from {name}</Button>
+    </div>
+  );
+}
+
+describe('page stack', () => {
+  it('keeps the state of a covered page and settles the push when the page leaves', async () => {
+    const { user } = await renderApp(<Counter name="A" />);
+    await user.click(screen.getByRole('button', { name: 'tap A' }));
+    await user.click(screen.getByRole('button', { name: 'push from A' }));
+    expect(screen.getByRole('heading', { name: 'A+' })).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'A' })).toBeNull();
+    back();
+    expect(await screen.findByText('A taps 1, returns 1')).toBeVisible();
+  });
+
+  it('replaces a page so that back leads below it, and settles its push', async () => {
+    const { user } = await renderApp(<Counter name="A" />);
+    await user.click(screen.getByRole('button', { name: 'push from A' }));
+    await user.click(screen.getByRole('button', { name: 'replace A+' }));
+    expect(screen.getByRole('heading', { name: 'A+*' })).toBeVisible();
+    back();
+    expect(screen.getByText('A taps 0, returns 1')).toBeVisible();
+  });
+
+  it('pops to the first page and replaces everything', async () => {
+    const { user } = await renderApp(<Counter name="A" />);
+    await user.click(screen.getByRole('button', { name: 'push from A' }));
+    await user.click(screen.getByRole('button', { name: 'push from A+' }));
+    await user.click(screen.getByRole('button', { name: 'pop to first from A++' }));
+    expect(screen.getByRole('heading', { name: 'A' })).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'push from A' }));
+    await user.click(screen.getByRole('button', { name: 'replace all from A+' }));
+    expect(screen.getByRole('heading', { name: 'alone' })).toBeVisible();
+    back();
+    // Back on the last page leaves the app: the browser's own back goes on.
+    expect(history.back).toHaveBeenCalledOnce();
+    expect(screen.getByRole('heading', { name: 'alone' })).toBeInTheDocument();
+  });
+});
+
+describe('dialog overlay and the back key', () => {
+  it('closes the top message dialog first and leaves the lower one', async () => {
+    const { user } = await renderApp(<Counter name="A" />);
+    await user.click(screen.getByRole('button', { name: 'push from A' }));
+    await user.click(screen.getByRole('button', { name: 'two dialogs from A+' }));
+    // The lower dialog is hidden from assistive tools while another stands above it.
+    expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(2);
+    expect(screen.getByRole('dialog')).toHaveTextContent('second');
+    back();
+    expect(screen.getByRole('dialog')).toHaveTextContent('first');
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'A+' })).toBeVisible();
+  });
+
+  it('the busy dialog refuses the back key and a tap outside', async () => {
+    const { user } = await renderApp(<Counter name="A" />);
+    await user.click(screen.getByRole('button', { name: 'push from A' }));
+    await user.click(screen.getByRole('button', { name: 'busy from A+' }));
+    back();
+    await user.keyboard('{Escape}');
+    expect(screen.getByRole('dialog', { name: 'Loading...' })).toHaveTextContent('Loading...');
+    expect(screen.getByRole('heading', { name: 'A+', hidden: true })).toBeInTheDocument();
+  });
+
+  it('puts a page pushed under an open busy dialog beneath it, and still closes the dialog', async () => {
+    const { user } = await renderApp(<Counter name="A" />);
+    await user.click(screen.getByRole('button', { name: 'busy push from A' }));
+    expect(await screen.findByRole('heading', { name: 'A under busy' })).toBeVisible();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});

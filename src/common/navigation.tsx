@@ -1,0 +1,202 @@
+// The page stack and the dialog overlay. Pages stand on one stack: only the top page is shown
+// and takes input; the pages beneath stay mounted with their state, hidden and inert. Dialogs
+// stand in one overlay above every page, each closed through its own handle wherever it stands.
+
+import { createContext, useContext, useSyncExternalStore } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import Dialog from '@mui/material/Dialog';
+
+/** What a page may do to the stack. Calls from a page that has left the stack do nothing. */
+export interface PageHandle {
+  /** Pushes a page above this one; settles when the pushed page leaves the stack. */
+  push(page: ReactElement): Promise<void>;
+  /** Puts a new page in this page's place. */
+  replace(page: ReactElement): void;
+  /** Removes this page. */
+  pop(): void;
+  /** Removes every page above the first one, then pushes `then` when given. */
+  popToFirst(then?: ReactElement): void;
+  /** Leaves `page` as the only page. */
+  replaceAll(page: ReactElement): void;
+  /** Whether this page still stands on the stack. */
+  alive(): boolean;
+  /** While set, the back key asks this first (a drawer closing itself); true means handled. */
+  setBackInterceptor(interceptor: (() => boolean) | undefined): void;
+}
+
+export interface DialogHandle {
+  close(): void;
+  /** Settles when the dialog has closed, by its handle, the back key or a tap outside. */
+  readonly closed: Promise<void>;
+}
+
+export interface DialogSpec {
+  /** The dialog's content; `close` closes this dialog alone. */
+  render(close: () => void): ReactNode;
+  /** Whether the back key and a tap outside close it (the busy dialog refuses both). */
+  dismissible: boolean;
+  /** Accessible name of the dialog. */
+  label?: string;
+}
+
+interface PageEntry {
+  readonly id: number;
+  readonly element: ReactElement;
+  readonly handle: PageHandle;
+  readonly left: () => void;
+  interceptor?: () => boolean;
+}
+
+interface DialogEntry {
+  readonly id: number;
+  readonly spec: DialogSpec;
+  readonly close: () => void;
+}
+
+export class Navigator {
+  private pages: readonly PageEntry[] = [];
+  private dialogs: readonly DialogEntry[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(first: ReactElement) {
+    this.pages = [this.entry(first, () => {})];
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getPages = (): readonly PageEntry[] => this.pages;
+  getDialogs = (): readonly DialogEntry[] => this.dialogs;
+
+  private changed(): void {
+    for (const listener of this.listeners) listener();
+  }
+
+  private entry(element: ReactElement, left: () => void): PageEntry {
+    const id = this.nextId++;
+    const alive = () => this.pages.some((p) => p.id === id);
+    const self = (): PageEntry | undefined => this.pages.find((p) => p.id === id);
+    const handle: PageHandle = {
+      push: (page) => (alive() ? this.push(page) : Promise.resolve()),
+      replace: (page) => {
+        if (alive()) this.setPages(this.pages.map((p) => (p.id === id ? this.entry(page, () => {}) : p)));
+      },
+      pop: () => {
+        if (alive()) this.setPages(this.pages.filter((p) => p.id !== id));
+      },
+      popToFirst: (then) => {
+        if (!alive()) return;
+        this.setPages(this.pages.slice(0, 1));
+        if (then) void this.push(then);
+      },
+      replaceAll: (page) => {
+        if (alive()) this.setPages([this.entry(page, () => {})]);
+      },
+      alive,
+      setBackInterceptor: (interceptor) => {
+        const entry = self();
+        if (entry) entry.interceptor = interceptor;
+      },
+    };
+    return { id, element, handle, left };
+  }
+
+  private setPages(next: readonly PageEntry[]): void {
+    const gone = this.pages.filter((p) => !next.includes(p));
+    this.pages = next;
+    this.changed();
+    for (const page of gone) page.left();
+  }
+
+  push(element: ReactElement): Promise<void> {
+    return new Promise((resolve) => {
+      this.setPages([...this.pages, this.entry(element, resolve)]);
+    });
+  }
+
+  openDialog(spec: DialogSpec): DialogHandle {
+    const id = this.nextId++;
+    let settle = () => {};
+    const closed = new Promise<void>((resolve) => (settle = resolve));
+    const close = () => {
+      if (!this.dialogs.some((d) => d.id === id)) return;
+      this.dialogs = this.dialogs.filter((d) => d.id !== id);
+      this.changed();
+      settle();
+    };
+    this.dialogs = [...this.dialogs, { id, spec, close }];
+    this.changed();
+    return { close, closed };
+  }
+
+  /** The back key: the top dialog first, then the top page's interceptor, then a pop. */
+  back(): 'handled' | 'exit' {
+    const dialog = this.dialogs.at(-1);
+    if (dialog) {
+      if (dialog.spec.dismissible) dialog.close();
+      return 'handled';
+    }
+    const top = this.pages.at(-1);
+    if (top?.interceptor?.()) return 'handled';
+    if (this.pages.length > 1 && top) {
+      top.handle.pop();
+      return 'handled';
+    }
+    return 'exit';
+  }
+}
+
+const PageContext = createContext<PageHandle | null>(null);
+
+/** The handle of the page this component belongs to. */
+export function usePage(): PageHandle {
+  const handle = useContext(PageContext);
+  if (!handle) throw new Error('usePage() outside a page');
+  return handle;
+}
+
+const NavigatorContext = createContext<Navigator | null>(null);
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator() outside the app frame');
+  return navigator;
+}
+
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const pages = useSyncExternalStore(navigator.subscribe, navigator.getPages);
+  const dialogs = useSyncExternalStore(navigator.subscribe, navigator.getDialogs);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {pages.map((page, i) => {
+        const top = i === pages.length - 1;
+        return (
+          <div
+            key={page.id}
+            className="page-layer"
+            style={{ visibility: top ? 'visible' : 'hidden' }}
+            inert={!top}
+            aria-hidden={!top}
+          >
+            <PageContext.Provider value={page.handle}>{page.element}</PageContext.Provider>
+          </div>
+        );
+      })}
+      {dialogs.map(({ id, spec, close }) => (
+        <Dialog
+          key={id}
+          open
+          slotProps={{ paper: { 'aria-label': spec.label } }}
+          onClose={() => {
+            if (spec.dismissible) close();
+          }}
+        >
+          {spec.render(close)}
+        </Dialog>
+      ))}
+    </NavigatorContext.Provider>
+  );
+}

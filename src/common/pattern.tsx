@@ -1,0 +1,137 @@
+// The page pattern's dialogs: the busy dialog (keyed by the page's keyLoader), the message dialog,
+// the answer error dialog, the yes/no confirmation and the failure outcome shared by every page.
+
+import { useMemo, useRef } from 'react';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import { useNavigator, usePage } from './navigation';
+import type { DialogHandle, Navigator } from './navigation';
+import { showToast } from './toast';
+
+/** What the user is told whenever a request fails, times out or is answered with something unreadable. */
+export const failureText = 'The server could not be reached. Please check your connection and try again.';
+
+export const red = '#F44336';
+export const darkerRed = '#E53935';
+
+function openBusy(navigator: Navigator): DialogHandle {
+  return navigator.openDialog({
+    dismissible: false,
+    label: 'Loading...',
+    render: () => (
+      <DialogContent sx={{ textAlign: 'center', px: 5 }}>
+        <CircularProgress />
+        <Typography sx={{ mt: 2 }}>Loading...</Typography>
+      </DialogContent>
+    ),
+  });
+}
+
+function openMessage(navigator: Navigator, title: string, message: string, titleColor: string): DialogHandle {
+  return navigator.openDialog({
+    dismissible: true,
+    label: title,
+    render: (close) => (
+      <>
+        <DialogTitle sx={{ color: titleColor }}>{title}</DialogTitle>
+        <DialogContent>
+          <Typography>{message}</Typography>
+        </DialogContent>
+        <DialogActions>
+          <Button variant="text" onClick={close}>
+            Close
+          </Button>
+        </DialogActions>
+      </>
+    ),
+  });
+}
+
+export interface PagePattern {
+  /** Opens this page's busy dialog. */
+  waiting(): void;
+  /** Closes this page's busy dialog, wherever it stands; nothing when none is open. */
+  closeWaiting(): void;
+  /** The message dialog ("Error!" or "Message"); settles when it closes. */
+  showDialogBox(title: string, message: string): Promise<void>;
+  /** The answer error dialog of a refused sign-in or recovery. */
+  showAnswerError(message: string): void;
+  /** The failure outcome of a request: "Error!" with the shared text. */
+  showFailure(): void;
+  /** A yes/no question; settles true for "Yes". */
+  confirm(title: string, message: string): Promise<boolean>;
+  toast(text: string): void;
+  /** Whether the page still stands on the stack (late answers of a gone page do nothing). */
+  alive(): boolean;
+}
+
+export function usePagePattern(): PagePattern {
+  const navigator = useNavigator();
+  const page = usePage();
+  const keyLoader = useRef<DialogHandle | undefined>(undefined);
+  return useMemo<PagePattern>(() => {
+    // Dialogs and toasts from a page that has gone would stand over a page they do not belong to.
+    const ifAlive = <T,>(work: () => T, otherwise: T): T => (page.alive() ? work() : otherwise);
+    return {
+      waiting() {
+        keyLoader.current?.close();
+        keyLoader.current = openBusy(navigator);
+      },
+      closeWaiting() {
+        keyLoader.current?.close();
+        keyLoader.current = undefined;
+      },
+      showDialogBox: (title, message) =>
+        ifAlive(() => openMessage(navigator, title, message, red).closed, Promise.resolve()),
+      showAnswerError(message) {
+        ifAlive(() => openMessage(navigator, 'Error!', message, darkerRed), undefined);
+      },
+      showFailure() {
+        ifAlive(() => openMessage(navigator, 'Error!', failureText, red), undefined);
+      },
+      confirm: (title, message) =>
+        ifAlive(
+          () =>
+            new Promise<boolean>((resolve) => {
+              let answer = false;
+              const dialog = navigator.openDialog({
+                dismissible: true,
+                label: title,
+                render: (close) => (
+                  <>
+                    <DialogTitle sx={{ color: red }}>{title}</DialogTitle>
+                    <DialogContent>
+                      <Typography>{message}</Typography>
+                    </DialogContent>
+                    <DialogActions>
+                      <Button
+                        variant="text"
+                        onClick={() => {
+                          answer = true;
+                          close();
+                        }}
+                      >
+                        Yes
+                      </Button>
+                      <Button variant="text" onClick={close}>
+                        No
+                      </Button>
+                    </DialogActions>
+                  </>
+                ),
+              });
+              void dialog.closed.then(() => resolve(answer));
+            }),
+          Promise.resolve(false),
+        ),
+      toast(text) {
+        ifAlive(() => showToast(text), undefined);
+      },
+      alive: () => page.alive(),
+    };
+  }, [navigator, page]);
+}

@@ -1,0 +1,199 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { standin } from '../test/standin';
+import {
+  encodeForm,
+  operations,
+  pictureUrl,
+  requestTimeoutMs,
+  requestUrl,
+  send,
+  ServiceError,
+} from './service';
+
+// Failures of the network come from the stand-in's switches; odd answers that no server of
+// ours would send come from a fetch stub.
+
+afterEach(() => vi.unstubAllGlobals());
+
+function answerWith(body: BodyInit, contentType: string, status = 200) {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(body, { status, headers: { 'Content-Type': contentType } })),
+  );
+}
+
+describe('request form', () => {
+  it.each([
+    ['a blank', 'Ravi Kumar', 'Ravi+Kumar'],
+    ['an ampersand', 'Hotel & Restaurant Professional', 'Hotel+%26+Restaurant+Professional'],
+    ['an equals sign', 'a=b', 'a%3Db'],
+    ['a plus sign', 'B+', 'B%2B'],
+    ['a non-ASCII letter', 'é', '%C3%A9'],
+    ['a slash', 'IAS/IPS/IRS/IFS', 'IAS%2FIPS%2FIRS%2FIFS'],
+    ['the unreserved marks', "-_.!~*'()", "-_.!~*'()"],
+    ['Devanagari', 'नि', '%E0%A4%A8%E0%A4%BF'],
+  ])('encodes %s as a form component', (_, value, wire) => {
+    expect(encodeForm({ v: value })).toBe(`v=${wire}`);
+  });
+
+  it('keeps the field order it is given', () => {
+    expect(encodeForm({ ageTo: '30', ageFrom: '21', gender: 'Male' })).toBe(
+      'ageTo=30&ageFrom=21&gender=Male',
+    );
+  });
+
+  it('builds the URL of an operation under /app/', () => {
+    expect(requestUrl(operations.login)).toBe('https://kelmora.standin/app/registerApp.php?apicall=login');
+    expect(requestUrl(operations.planDetails)).toBe(
+      'https://kelmora.standin/app/getPlanDetails.php?apicall=getData',
+    );
+  });
+
+  it('names no picture when the record has none', () => {
+    expect(pictureUrl('members/KM1001.svg')).toBe('https://kelmora.standin/CP/members/KM1001.svg');
+    expect(pictureUrl(undefined)).toBeUndefined();
+    expect(pictureUrl('')).toBeUndefined();
+  });
+
+  it('posts the fields as the server reads them, and GETs with Accept', async () => {
+    await send(operations.homeSearch, {
+      ageTo: '35',
+      ageFrom: '20',
+      gender: 'Male',
+      religion: 'Hindu',
+      caste: 'Any',
+    });
+    await send(operations.homeImages);
+    expect(standin.requests).toEqual([
+      {
+        operation: 'searchDetails.homeSearch',
+        fields: [
+          ['ageTo', '35'],
+          ['ageFrom', '20'],
+          ['gender', 'Male'],
+          ['religion', 'Hindu'],
+          ['caste', 'Any'],
+        ],
+      },
+      { operation: 'getData.homeImages', fields: [] },
+    ]);
+  });
+
+  it('sends the content type with charset and only a GET carries Accept', async () => {
+    const seen: Request[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string, init: RequestInit) => {
+        seen.push(new Request(url, init));
+        return Response.json({ user: [] });
+      }),
+    );
+    await send(operations.basic, { custId: 'KM1001' });
+    await send(operations.homeImages);
+    expect(seen[0]?.method).toBe('POST');
+    expect(seen[0]?.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded; charset=utf-8');
+    expect(await seen[0]?.text()).toBe('custId=KM1001');
+    expect(seen[1]?.method).toBe('GET');
+    expect(seen[1]?.headers.get('Accept')).toBe('application/json');
+  });
+});
+
+describe('answers', () => {
+  const utf8 = new TextEncoder().encode('{"user":[{"bi_name":"Aditi Kulkarni é न"}]}');
+
+  it.each([
+    ['no charset, read as UTF-8', 'application/json'],
+    ['UTF-8 named', 'application/json; charset=UTF-8'],
+  ])('decodes %s', async (_, contentType) => {
+    answerWith(utf8, contentType);
+    expect(await send(operations.basic, { custId: 'x' })).toEqual([{ bi_name: 'Aditi Kulkarni é न' }]);
+  });
+
+  it('reads a Latin-1 answer by its charset', async () => {
+    answerWith(
+      new Uint8Array([
+        ...new TextEncoder().encode('{"user":[{"a":"'),
+        0xe9,
+        ...new TextEncoder().encode('"}]}'),
+      ]),
+      'application/json; charset=ISO-8859-1',
+    );
+    expect(await send(operations.basic, { custId: 'x' })).toEqual([{ a: 'é' }]);
+  });
+
+  it('uses an error status answer with a JSON body like any other', async () => {
+    answerWith('{"user":[{"CustID":"KM1"}]}', 'application/json', 500);
+    expect(await send(operations.basic, { custId: 'x' })).toEqual([{ CustID: 'KM1' }]);
+  });
+
+  it('turns values into texts and drops nulls', async () => {
+    answerWith('{"user":[{"CustID":1005,"bi_name":null,"ok":true}, "odd"]}', 'application/json');
+    expect(await send(operations.basic, { custId: 'x' })).toEqual([{ CustID: '1005', ok: 'true' }, {}]);
+  });
+
+  it.each([
+    ['absent', '{"error":true}', undefined],
+    ['null', '{"user":null}', undefined],
+    ['an empty list', '{"user":[]}', []],
+  ])('gives "user" %s as the app reads it', async (_, body, expected) => {
+    answerWith(body, 'application/json');
+    expect(await send(operations.login, { mobile: 'm', pwd: 'p' })).toEqual(expected);
+  });
+
+  it.each([
+    ['an empty body', '', 'application/json', 'notJson'],
+    ['an HTML page', '<html><body>Bad Gateway</body></html>', 'text/html', 'notJson'],
+    ['a JSON list', '[1,2]', 'application/json', 'notJson'],
+    ['a "user" text where a list belongs', '{"user":"KM1001"}', 'application/json', 'shape'],
+    ['a "data" object where a list belongs', '{"data":{}}', 'application/json', 'shape'],
+  ])('fails on %s', async (_, body, contentType, kind) => {
+    answerWith(body, contentType);
+    const op = kind === 'shape' && body.includes('data') ? operations.homeImages : operations.basic;
+    await expect(send(op, { custId: 'x' })).rejects.toMatchObject({ kind });
+  });
+
+  it('does not read the answer of a password change', async () => {
+    answerWith('{"user":"whatever"}', 'application/json');
+    await expect(send(operations.updatePass, { custId: 'KM1', newpass: 'n' })).resolves.toBeUndefined();
+  });
+
+  it('fails on a lost connection', async () => {
+    standin.fail('getDetails.basic', 'network');
+    await expect(send(operations.basic, { custId: 'KM1001' })).rejects.toMatchObject({ kind: 'transport' });
+  });
+
+  it('gives up after its time-out when no answer comes', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    standin.fail('getDetails.basic', 'hang');
+    const pending = send(operations.basic, { custId: 'KM1001' });
+    const outcome = expect(pending).rejects.toBeInstanceOf(ServiceError);
+    await vi.advanceTimersByTimeAsync(requestTimeoutMs);
+    await outcome;
+    await expect(pending).rejects.toMatchObject({ kind: 'timeout' });
+  });
+});
+
+describe('log', () => {
+  it('never writes a password, a request body or a sign-in answer', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'debug').mockImplementation((line: string) => void lines.push(line));
+    await send(operations.login, { mobile: '9876500001', pwd: 'asha@123' });
+    await send(operations.getPass, { custId: 'KM1001' });
+    await send(operations.updatePass, { custId: 'KM1001', newpass: 'secret new' });
+    await send(operations.family, { custId: 'KM1001' });
+    await send(operations.homeImages);
+    expect(lines.join('\n')).not.toMatch(/asha@123|secret|newpass|pwd/);
+    expect(lines).toContain('[kelmora] GET https://kelmora.standin/app/getData.php?apicall=homeImages');
+    expect(lines.some((l) => l.includes('getDetails.family answered') && l.includes('fd_familyvalues'))).toBe(
+      true,
+    );
+  });
+
+  it('keeps a password out of a logged answer even when the server adds one', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'debug').mockImplementation((line: string) => void lines.push(line));
+    answerWith('{"user":[{"fd_type":"Joint","pwd":"leaked"}]}', 'application/json');
+    await send(operations.family, { custId: 'KM1001' });
+    expect(lines.join('\n')).not.toContain('leaked');
+  });
+});

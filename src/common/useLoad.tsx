@@ -1,0 +1,85 @@
+// A page's first load: a centred spinner while it runs and, when it fails, the shared failure
+// text with "Retry" in place of a spinner that never ends. Nothing is retried by itself.
+
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { failureText } from './pattern';
+
+export type Load<T> =
+  | { readonly state: 'loading' }
+  | { readonly state: 'failed'; readonly retry: () => void }
+  | { readonly state: 'done'; readonly value: T };
+
+export function useLoad<T>(loader: () => Promise<T>): Load<T> {
+  const latest = useRef(loader);
+  const [run, setRun] = useState(0);
+  const [load, setLoad] = useState<Load<T>>({ state: 'loading' });
+  useEffect(() => {
+    latest.current = loader;
+  });
+  useEffect(() => {
+    let current = true;
+    latest.current().then(
+      (value) => current && setLoad({ state: 'done', value }),
+      () =>
+        current &&
+        setLoad({
+          state: 'failed',
+          retry: () => {
+            setLoad({ state: 'loading' });
+            setRun((n) => n + 1);
+          },
+        }),
+    );
+    // An answer for a run that was replaced, or for a page that has gone, changes nothing.
+    return () => {
+      current = false;
+    };
+  }, [run]);
+  return load;
+}
+
+export function Centred({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        p: 2,
+        textAlign: 'center',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The failure text with its "Retry" button. */
+export function RetryPanel({ retry }: { retry: () => void }) {
+  return (
+    <Centred>
+      <Typography sx={{ mb: 2 }}>{failureText}</Typography>
+      <Button variant="contained" onClick={retry}>
+        Retry
+      </Button>
+    </Centred>
+  );
+}
+
+export function LoadView<T>({ load, children }: { load: Load<T>; children: (value: T) => ReactNode }) {
+  if (load.state === 'loading')
+    return (
+      <Centred>
+        <CircularProgress />
+      </Centred>
+    );
+  if (load.state === 'failed') return <RetryPanel retry={load.retry} />;
+  return <>{children(load.value)}</>;
+}

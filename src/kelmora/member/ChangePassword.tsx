@@ -1,0 +1,6 @@
+// Not built yet.
+import { PageFrame } from '../../common/PageFrame';
+
+export function ChangePassword() {
+  return <PageFrame title="Change Password">{null}</PageFrame>;
+}

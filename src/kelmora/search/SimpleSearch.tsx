@@ -1,0 +1,6 @@
+// Not built yet.
+import { PageFrame } from '../../common/PageFrame';
+
+export function SimpleSearch() {
+  return <PageFrame title="Simple Search">{null}</PageFrame>;
+}

@@ -1,0 +1,6 @@
+// Not built yet.
+import { PageFrame } from '../../common/PageFrame';
+
+export function AboutUsPage() {
+  return <PageFrame title="About Us">{null}</PageFrame>;
+}

@@ -1,0 +1,6 @@
+// Not built yet.
+import { PageFrame } from '../../common/PageFrame';
+
+export function ContactUsPage() {
+  return <PageFrame title="Contact Us">{null}</PageFrame>;
+}

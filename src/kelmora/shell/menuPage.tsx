@@ -1,0 +1,5 @@
+import { PageFrame } from '../../common/PageFrame';
+
+export function MenuPage() {
+  return <PageFrame title="Home">{null}</PageFrame>;
+}

@@ -1,0 +1,50 @@
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
+import { closeSession } from '../common/session';
+import { standinHandlers } from '../../standin/msw';
+import { standin } from './standin';
+
+// jsdom lacks the observers and media queries that the carousel and the banner use.
+class NoopObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): [] {
+    return [];
+  }
+}
+vi.stubGlobal('ResizeObserver', NoopObserver);
+vi.stubGlobal('IntersectionObserver', NoopObserver);
+vi.stubGlobal(
+  'matchMedia',
+  (query: string): MediaQueryList =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => {},
+      removeListener: () => {},
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList,
+);
+
+const server = setupServer(...standinHandlers(standin));
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  // Leaving the app is the browser's own back; in tests it is only recorded.
+  vi.spyOn(history, 'back').mockImplementation(() => {});
+  standin.reset();
+  localStorage.clear();
+  closeSession();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  expect(standin.violations, 'requests the server could not read').toEqual([]);
+});
+afterAll(() => server.close());

@@ -1,0 +1,10 @@
+// The local run: the stand-in answers inside the browser through MSW's service worker.
+
+import { setupWorker } from 'msw/browser';
+import { Standin, standinHost } from './core';
+import { standinHandlers } from './msw';
+
+export async function startStandin(): Promise<void> {
+  const standin = new Standin(standinHost);
+  await setupWorker(...standinHandlers(standin)).start({ onUnhandledRequest: 'bypass', quiet: true });
+}

@@ -1,0 +1,305 @@
+// The stand-in for the operator's server: the same scripts, operations and field names, over
+// in-memory records. It reads form bodies strictly (the content type, the canonical encoding and
+// the exact field order of each operation), records every request it reads, and can be told to
+// fail the ways a real network fails. Used by page tests, end-to-end tests and the local run.
+
+import { homeImages, sampleMembers } from './members';
+import type { SampleMember } from './members';
+import { memberPicture, slidePicture } from './pictures';
+
+export interface StandinRequest {
+  method: string;
+  url: string;
+  contentType: string | null;
+  body: string;
+}
+
+export type StandinAnswer =
+  | { kind: 'answer'; status: number; contentType: string; body: string; delayMs?: number }
+  | { kind: 'hang' }
+  | { kind: 'network' };
+
+/** refuse: an answer without "user"; hang: no answer ever; html: an HTML page; network: no connection. */
+export type FailureMode = 'refuse' | 'hang' | 'html' | 'network' | { slowMs: number };
+
+export interface ReadRequest {
+  operation: string;
+  fields: [string, string][];
+}
+
+type Fields = Record<string, string>;
+type Json = Record<string, unknown>;
+
+interface OperationSpec {
+  method: 'GET' | 'POST';
+  fields: string[];
+  answer(this: void, fields: Fields, server: Standin): Json;
+}
+
+const json = (value: Json): Extract<StandinAnswer, { kind: 'answer' }> => ({
+  kind: 'answer',
+  status: 200,
+  contentType: 'application/json; charset=UTF-8',
+  body: JSON.stringify(value),
+});
+
+const refusal = (message: string): Json => ({ error: true, message });
+const found = (user: unknown): Json => ({ error: false, message: 'Success', user });
+
+function matches(record: Record<string, string>, f: Fields): boolean {
+  const age = Number(record.bi_age);
+  const from = Number(f.ageFrom);
+  const to = Number(f.ageTo);
+  return (
+    record.bi_gender === f.gender &&
+    age >= from &&
+    age <= to &&
+    record.so_religion === f.religion &&
+    (f.caste === 'Any' || record.so_caste === f.caste)
+  );
+}
+
+function searchAnswer(records: Record<string, string>[]): Json {
+  return records.length ? found(records) : refusal('No record found');
+}
+
+const ageSearch = ['ageTo', 'ageFrom', 'gender', 'religion', 'caste'];
+
+const operations: Record<string, OperationSpec> = {
+  'registerApp.login': {
+    method: 'POST',
+    fields: ['mobile', 'pwd'],
+    answer: (f, s) => {
+      const m = s.members.find((x) => x.record.mobile === f.mobile || x.record.CustID === f.mobile);
+      return m && m.password === f.pwd ? found([m.record]) : refusal('Invalid mobile number or password');
+    },
+  },
+  'forgot.forgotPass': {
+    method: 'POST',
+    fields: ['email', 'matchId'],
+    answer: (f, s) => {
+      const m = s.member(f.matchId);
+      return m && (m.record.email === f.email || m.record.mobile === f.email)
+        ? found([{ CustID: m.record.CustID }])
+        : refusal('Details do not match');
+    },
+  },
+  'getData.homeImages': {
+    method: 'GET',
+    fields: [],
+    answer: () => ({ error: false, data: homeImages.map((imgpath) => ({ imgpath })) }),
+  },
+  'searchDetails.homeSearch': {
+    method: 'POST',
+    fields: ageSearch,
+    answer: (f, s) => searchAnswer(s.members.map((m) => m.record).filter((r) => matches(r, f))),
+  },
+  'searchDetails.simpleSearch': {
+    method: 'POST',
+    fields: ageSearch,
+    answer: (f, s) => searchAnswer(s.members.map((m) => m.record).filter((r) => matches(r, f))),
+  },
+  'searchDetails.advanceSearch': {
+    method: 'POST',
+    fields: [...ageSearch, 'education', 'eduDetail'],
+    answer: (f, s) =>
+      searchAnswer(
+        s.members
+          .map((m) => m.record)
+          .filter(
+            (r) =>
+              matches(r, f) &&
+              (f.education === '' || r.ed_education === f.education) &&
+              (f.eduDetail === '' || r.ed_occupation === f.eduDetail),
+          ),
+      ),
+  },
+  'searchDetails.searchById': {
+    method: 'POST',
+    fields: ['custId'],
+    answer: (f, s) => {
+      const m = s.member(f.custId);
+      return m ? found([m.record]) : refusal('No record found');
+    },
+  },
+  'searchDetails.getMember': {
+    method: 'POST',
+    fields: ['custId'],
+    answer: (f, s) => {
+      const m = s.member(f.custId);
+      return m ? found([{ CustID: m.record.CustID, expiryDate: m.plan.expiryDate }]) : refusal('No member');
+    },
+  },
+  'getDetails.basic': {
+    method: 'POST',
+    fields: ['custId'],
+    answer: (f, s) => {
+      const m = s.member(f.custId);
+      return m ? found([m.record]) : refusal('No member');
+    },
+  },
+  'getDetails.family': {
+    method: 'POST',
+    fields: ['custId'],
+    answer: (f, s) => {
+      const m = s.member(f.custId);
+      return m ? found(m.family ? [m.family] : []) : refusal('No member');
+    },
+  },
+  'getDetails.family1': {
+    method: 'POST',
+    fields: ['custId'],
+    answer: (f, s) => {
+      const m = s.member(f.custId);
+      return m ? found(m.family ? [m.family] : []) : refusal('No member');
+    },
+  },
+  'getDetails.getPass': {
+    method: 'POST',
+    fields: ['custId'],
+    answer: (f, s) => {
+      const m = s.member(f.custId);
+      return m ? found([{ pwd: m.password }]) : refusal('No member');
+    },
+  },
+  'update.updatePass': {
+    method: 'POST',
+    fields: ['custId', 'newpass'],
+    answer: (f, s) => {
+      const m = s.member(f.custId);
+      if (!m) return refusal('No member');
+      m.password = f.newpass ?? '';
+      return { error: false, message: 'Password updated successfully' };
+    },
+  },
+  'getPlanDetails.getData': {
+    method: 'POST',
+    fields: ['custId'],
+    answer: (f, s) => {
+      const m = s.member(f.custId);
+      return m ? found([m.plan]) : refusal('No member');
+    },
+  },
+};
+
+/** Form-component encoding, as the real server's clients must write it. */
+export function encodeComponent(text: string): string {
+  return encodeURIComponent(text).replace(/%20/g, '+');
+}
+
+export class Standin {
+  members: SampleMember[] = sampleMembers();
+  /** Every request read, in order, with its fields as they came. */
+  readonly requests: ReadRequest[] = [];
+  /** Requests that a real server could not have read (wrong type, encoding or fields). */
+  readonly violations: string[] = [];
+  private readonly failures = new Map<string, { mode: FailureMode; times: number }>();
+
+  constructor(readonly host: string) {}
+
+  member(id: string | undefined): SampleMember | undefined {
+    return this.members.find((m) => m.record.CustID === id);
+  }
+
+  /** The next `times` requests of `operation` ("getDetails.basic", or "*" for any) fail in `mode`. */
+  fail(operation: string, mode: FailureMode, times = Infinity): void {
+    this.failures.set(operation, { mode, times });
+  }
+
+  reset(): void {
+    this.members = sampleMembers();
+    this.requests.length = 0;
+    this.violations.length = 0;
+    this.failures.clear();
+  }
+
+  /** The fields of the requests of one operation, in the order read. */
+  sent(operation: string): Fields[] {
+    return this.requests.filter((r) => r.operation === operation).map((r) => Object.fromEntries(r.fields));
+  }
+
+  private takeFailure(operation: string): FailureMode | undefined {
+    for (const key of [operation, '*']) {
+      const failure = this.failures.get(key);
+      if (failure && failure.times > 0) {
+        failure.times -= 1;
+        return failure.mode;
+      }
+    }
+    return undefined;
+  }
+
+  private violation(text: string): StandinAnswer {
+    this.violations.push(text);
+    return { kind: 'answer', status: 400, contentType: 'text/plain', body: text };
+  }
+
+  private parseForm(operation: string, request: StandinRequest, expected: string[]): Fields | string {
+    if (!/^application\/x-www-form-urlencoded\s*;\s*charset=utf-8$/i.test(request.contentType ?? '')) {
+      return `${operation}: content type ${request.contentType ?? 'none'}`;
+    }
+    const fields: [string, string][] = [];
+    for (const part of request.body === '' ? [] : request.body.split('&')) {
+      const [rawName = '', rawValue = '', ...rest] = part.split('=');
+      let name: string;
+      let value: string;
+      try {
+        name = decodeURIComponent(rawName.replace(/\+/g, ' '));
+        value = decodeURIComponent(rawValue.replace(/\+/g, ' '));
+      } catch {
+        return `${operation}: undecodable field ${part}`;
+      }
+      if (rest.length || encodeComponent(name) !== rawName || encodeComponent(value) !== rawValue) {
+        return `${operation}: field not encoded as a form component: ${part}`;
+      }
+      fields.push([name, value]);
+    }
+    const names = fields.map(([n]) => n);
+    if (names.join('&') !== expected.join('&')) {
+      return `${operation}: fields ${names.join(',')} where ${expected.join(',')} were expected`;
+    }
+    this.requests.push({ operation, fields });
+    return Object.fromEntries(fields);
+  }
+
+  async handle(request: StandinRequest): Promise<StandinAnswer> {
+    const url = new URL(request.url);
+    if (url.host !== this.host) return this.violation(`request to another host: ${url.host}`);
+    if (url.pathname.startsWith('/CP/')) return this.picture(url.pathname.slice(4));
+    const script = /^\/app\/(\w+)\.php$/.exec(url.pathname)?.[1];
+    const operation = `${script}.${url.searchParams.get('apicall')}`;
+    const spec = operations[operation];
+    if (!script || !spec) return this.violation(`unknown operation ${url.pathname}${url.search}`);
+    if (request.method !== spec.method) return this.violation(`${operation}: method ${request.method}`);
+    let fields: Fields = {};
+    if (spec.method === 'POST') {
+      const parsed = this.parseForm(operation, request, spec.fields);
+      if (typeof parsed === 'string') return this.violation(parsed);
+      fields = parsed;
+    } else {
+      this.requests.push({ operation, fields: [] });
+    }
+    const failure = this.takeFailure(operation);
+    if (failure === 'hang') return { kind: 'hang' };
+    if (failure === 'network') return { kind: 'network' };
+    if (failure === 'html') {
+      return {
+        kind: 'answer',
+        status: 502,
+        contentType: 'text/html',
+        body: '<html><body>Bad Gateway</body></html>',
+      };
+    }
+    if (failure === 'refuse') return json(refusal('Refused'));
+    const answer = json(spec.answer(fields, this));
+    return typeof failure === 'object' ? { ...answer, delayMs: failure.slowMs } : answer;
+  }
+
+  private picture(path: string): StandinAnswer {
+    const svg = path.startsWith('home/') ? slidePicture(path) : memberPicture(path, this);
+    if (!svg) return { kind: 'answer', status: 404, contentType: 'text/plain', body: 'Not found' };
+    return { kind: 'answer', status: 200, contentType: 'image/svg+xml', body: svg };
+  }
+}
+
+export const standinHost = 'kelmora.standin';
