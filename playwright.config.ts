@@ -11,22 +11,27 @@ function chromium(): string {
   }
 }
 
+// E2E_PORT and E2E_DIST let several runs (each with its own build) go on side by side.
+const port = Number(process.env.E2E_PORT ?? 4173);
+const dist = process.env.E2E_DIST ?? 'dist';
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: 4,
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? 'reports/e2e.json' }]],
+  outputDir: process.env.E2E_OUTPUT ?? 'test-results',
   use: {
     ...devices['Pixel 7'],
-    baseURL: 'http://localhost:4173',
+    baseURL: `http://localhost:${port}`,
     launchOptions: { executablePath: chromium() },
     trace: 'off',
   },
   webServer: {
-    command: 'node_modules/.bin/vite preview --port 4173 --strictPort',
-    url: 'http://localhost:4173',
+    command: `node_modules/.bin/vite preview --outDir ${dist} --port ${port} --strictPort --bypass-lock`,
+    url: `http://localhost:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,
   },
