@@ -1,0 +1,110 @@
+// What the four partner searches share: the age range, the drop-downs, the check for a missing
+// religion or caste, and the road from the answer to the result list with an emptied form.
+
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import type { UseFormReturn } from 'react-hook-form';
+import { digitsOnly, FormText, required } from './fields';
+import { usePagePattern } from './pattern';
+import type { MemberRecord } from './records';
+import { useSubmitA } from './submit';
+
+export interface AgeForm {
+  ageFrom: string;
+  ageTo: string;
+}
+
+export const emptyAges: AgeForm = { ageFrom: '', ageTo: '' };
+
+/** The sex a member searches: "Male" for a stored "Female" (any letter case, blanks around), else "Female". */
+export function searchedGender(stored: string | undefined): 'Male' | 'Female' {
+  return stored?.trim().toLowerCase() === 'female' ? 'Male' : 'Female';
+}
+
+/** The "From" and "To" ages: digits only, refused when empty or exactly "0". */
+export function AgeFields({ form, width }: { form: UseFormReturn<AgeForm>; width: string }) {
+  return (
+    <>
+      <FormText
+        control={form.control}
+        name="ageFrom"
+        label="From"
+        inputMode="numeric"
+        filter={digitsOnly}
+        width={width}
+        validate={required('Please Enter From Age', true)}
+      />
+      <FormText
+        control={form.control}
+        name="ageTo"
+        label="To"
+        inputMode="numeric"
+        filter={digitsOnly}
+        width={width}
+        validate={required('Please Enter To Age', true)}
+      />
+    </>
+  );
+}
+
+interface ChoiceSelectProps {
+  hint: string;
+  items: readonly string[];
+  value: string | undefined;
+  onChange: (item: string) => void;
+  width?: string;
+}
+
+/** A drop-down over a fixed option list that shows its hint while nothing is chosen. */
+export function ChoiceSelect({ hint, items, value, onChange, width = '70%' }: ChoiceSelectProps) {
+  return (
+    <Select
+      variant="standard"
+      displayEmpty
+      value={value ?? ''}
+      onChange={(e) => onChange(e.target.value)}
+      renderValue={(chosen) => (chosen === '' ? <span style={{ color: 'rgba(0, 0, 0, 0.6)' }}>{hint}</span> : chosen)}
+      inputProps={{ 'aria-label': hint }}
+      sx={{ width, fontSize: 17 }}
+    >
+      {items.map((item) => (
+        <MenuItem key={item} value={item} sx={{ fontSize: 17 }}>
+          {item}
+        </MenuItem>
+      ))}
+    </Select>
+  );
+}
+
+interface SearchSpec {
+  selectedReligion: string | undefined;
+  selectedCaste: string | undefined;
+  /** Sends the search with the saved ages and the page's choices. */
+  send: (ages: AgeForm) => Promise<MemberRecord[] | undefined>;
+  /** Empties the page's choices. */
+  clear: () => void;
+  /** Opens the result list with the answer's "user" list. */
+  showResults: (searchData: MemberRecord[] | undefined) => void;
+}
+
+/**
+ * The submit of a search: the age validators, then a message dialog for a missing religion and
+ * one for a missing caste above it; the request; and once the answer has come, an emptied form
+ * and the result list. A failed search empties the form too, so that the member can search again.
+ */
+export function useSearchSubmit(form: UseFormReturn<AgeForm>, spec: SearchSpec): () => Promise<void> {
+  const pattern = usePagePattern();
+  return useSubmitA(form, {
+    check: () => {
+      if (spec.selectedReligion === undefined) void pattern.showDialogBox('Message', 'Please Choose Religion');
+      if (spec.selectedCaste === undefined) void pattern.showDialogBox('Message', 'Please Choose Caste');
+      return spec.selectedReligion !== undefined && spec.selectedCaste !== undefined;
+    },
+    send: spec.send,
+    then: (searchData) => {
+      spec.clear();
+      spec.showResults(searchData);
+    },
+    failed: spec.clear,
+  });
+}
