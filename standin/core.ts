@@ -70,7 +70,9 @@ const operations: Record<string, OperationSpec> = {
     method: 'POST',
     fields: ['mobile', 'pwd'],
     answer: (f, s) => {
-      const m = s.members.find((x) => x.record.mobile === f.mobile || x.record.CustID === f.mobile);
+      // Like the real server, it reads the sign-in name without blanks around it.
+      const login = f.mobile?.trim();
+      const m = s.members.find((x) => x.record.mobile === login || x.record.CustID === login);
       return m && m.password === f.pwd ? found([m.record]) : refusal('Invalid mobile number or password');
     },
   },

@@ -1,7 +1,7 @@
 // The page pattern's dialogs: the busy dialog (keyed by the page's keyLoader), the message dialog,
 // the answer error dialog, the yes/no confirmation and the failure outcome shared by every page.
 
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import DialogActions from '@mui/material/DialogActions';
@@ -9,7 +9,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useNavigator, usePage } from './navigation';
-import type { DialogHandle, Navigator } from './navigation';
+import type { DialogHandle, Navigator, PageHandle } from './navigation';
 import { showToast } from './toast';
 
 /** What the user is told whenever a request fails, times out or is answered with something unreadable. */
@@ -69,11 +69,15 @@ export interface PagePattern {
   alive(): boolean;
 }
 
+/** Each page's busy dialog (its keyLoader), shared by every part of the page that opens or closes it. */
+const keyLoaders = new WeakMap<PageHandle, { current?: DialogHandle }>();
+
 export function usePagePattern(): PagePattern {
   const navigator = useNavigator();
   const page = usePage();
-  const keyLoader = useRef<DialogHandle | undefined>(undefined);
   return useMemo<PagePattern>(() => {
+    let keyLoader = keyLoaders.get(page);
+    if (!keyLoader) keyLoaders.set(page, (keyLoader = {}));
     // Dialogs and toasts from a page that has gone would stand over a page they do not belong to.
     const ifAlive = <T,>(work: () => T, otherwise: T): T => (page.alive() ? work() : otherwise);
     return {
@@ -83,7 +87,7 @@ export function usePagePattern(): PagePattern {
       },
       closeWaiting() {
         keyLoader.current?.close();
-        keyLoader.current = undefined;
+        delete keyLoader.current;
       },
       showDialogBox: (title, message) =>
         ifAlive(() => openMessage(navigator, title, message, red).closed, Promise.resolve()),

@@ -15,22 +15,19 @@ class NoopObserver {
     return [];
   }
 }
-vi.stubGlobal('ResizeObserver', NoopObserver);
-vi.stubGlobal('IntersectionObserver', NoopObserver);
-vi.stubGlobal(
-  'matchMedia',
-  (query: string): MediaQueryList =>
-    ({
-      matches: false,
-      media: query,
-      onchange: null,
-      addListener: () => {},
-      removeListener: () => {},
-      addEventListener: () => {},
-      removeEventListener: () => {},
-      dispatchEvent: () => false,
-    }) as MediaQueryList,
-);
+globalThis.ResizeObserver ??= NoopObserver;
+globalThis.IntersectionObserver ??= NoopObserver as unknown as typeof IntersectionObserver;
+window.matchMedia ??= (query: string): MediaQueryList =>
+  ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addListener: () => {},
+    removeListener: () => {},
+    addEventListener: () => {},
+    removeEventListener: () => {},
+    dispatchEvent: () => false,
+  }) as MediaQueryList;
 
 const server = setupServer(...standinHandlers(standin));
 
@@ -45,6 +42,8 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
   expect(standin.violations, 'requests the server could not read').toEqual([]);
 });
 afterAll(() => server.close());
