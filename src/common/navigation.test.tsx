@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import Button from '@mui/material/Button';
 import { renderApp } from '../test/render';
@@ -121,5 +121,51 @@ describe('dialog overlay and the back key', () => {
     await user.click(screen.getByRole('button', { name: 'busy push from A' }));
     expect(await screen.findByRole('heading', { name: 'A under busy' })).toBeVisible();
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('a prepared page', () => {
+  function Loader({ name }: { name: string }) {
+    const [loaded, setLoaded] = useState(false);
+    useEffect(() => {
+      loads.push(name);
+      setLoaded(true);
+    }, [name]);
+    return <h1>{loaded ? `${name} loaded` : name}</h1>;
+  }
+  const loads: string[] = [];
+
+  function Opener() {
+    const page = usePage();
+    const [next] = useState(() => <Loader name="Next" />);
+    return (
+      <>
+        <h1>Opener</h1>
+        <Button onClick={() => page.prepare(next)}>prepare</Button>
+        <Button onClick={() => page.replace(next)}>open</Button>
+        <Button onClick={() => page.replaceAll(<h1>Elsewhere</h1>)}>leave</Button>
+      </>
+    );
+  }
+
+  it('is drawn hidden with its loads held back until it takes its place', async () => {
+    loads.length = 0;
+    const { user } = await renderApp(<Opener />);
+    await user.click(screen.getByRole('button', { name: 'prepare' }));
+    expect(await screen.findByText('Next')).not.toBeVisible();
+    expect(loads).toEqual([]);
+    await user.click(screen.getByRole('button', { name: 'open' }));
+    expect(await screen.findByRole('heading', { name: 'Next loaded' })).toBeVisible();
+    expect(loads).toEqual(['Next']);
+  });
+
+  it('goes with the page that prepared it', async () => {
+    loads.length = 0;
+    const { user } = await renderApp(<Opener />);
+    await user.click(screen.getByRole('button', { name: 'prepare' }));
+    await user.click(screen.getByRole('button', { name: 'leave' }));
+    expect(screen.getByRole('heading', { name: 'Elsewhere' })).toBeVisible();
+    expect(screen.queryByText('Next')).toBeNull();
+    expect(loads).toEqual([]);
   });
 });

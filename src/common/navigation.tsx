@@ -2,7 +2,7 @@
 // and takes input; the pages beneath stay mounted with their state, hidden and inert. Dialogs
 // stand in one overlay above every page, each closed through its own handle wherever it stands.
 
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { Activity, createContext, useContext, useSyncExternalStore } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 
@@ -22,6 +22,11 @@ export interface PageHandle {
   alive(): boolean;
   /** While set, the back key asks this first (a drawer closing itself); true means handled. */
   setBackInterceptor(interceptor: (() => boolean) | undefined): void;
+  /**
+   * Renders a page that this one will open, hidden and with its effects (loads, timers) held
+   * back, so that it shows at once when it is pushed or put in place; pass the same element.
+   */
+  prepare(page: ReactElement): void;
 }
 
 export interface DialogHandle {
@@ -45,6 +50,8 @@ interface PageEntry {
   readonly handle: PageHandle;
   readonly left: () => void;
   interceptor?: () => boolean;
+  /** For a prepared page: the page that prepared it. */
+  readonly owner?: number;
 }
 
 interface DialogEntry {
@@ -55,6 +62,7 @@ interface DialogEntry {
 
 export class Navigator {
   private pages: readonly PageEntry[] = [];
+  private prepared: readonly PageEntry[] = [];
   private dialogs: readonly DialogEntry[] = [];
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
@@ -69,6 +77,7 @@ export class Navigator {
   };
 
   getPages = (): readonly PageEntry[] => this.pages;
+  getPrepared = (): readonly PageEntry[] => this.prepared;
   getDialogs = (): readonly DialogEntry[] => this.dialogs;
 
   private changed(): void {
@@ -82,7 +91,7 @@ export class Navigator {
     const handle: PageHandle = {
       push: (page) => (alive() ? this.push(page) : Promise.resolve()),
       replace: (page) => {
-        if (alive()) this.setPages(this.pages.map((p) => (p.id === id ? this.entry(page, () => {}) : p)));
+        if (alive()) this.setPages(this.pages.map((p) => (p.id === id ? this.take(page, () => {}) : p)));
       },
       pop: () => {
         if (alive()) this.setPages(this.pages.filter((p) => p.id !== id));
@@ -93,27 +102,44 @@ export class Navigator {
         if (then) void this.push(then);
       },
       replaceAll: (page) => {
-        if (alive()) this.setPages([this.entry(page, () => {})]);
+        if (alive()) this.setPages([this.take(page, () => {})]);
       },
       alive,
       setBackInterceptor: (interceptor) => {
         const entry = self();
         if (entry) entry.interceptor = interceptor;
       },
+      prepare: (page) => {
+        if (alive() && !this.prepared.some((p) => p.element === page)) {
+          this.prepared = [...this.prepared, { ...this.entry(page, () => {}), owner: id }];
+          this.changed();
+        }
+      },
     };
     return { id, element, handle, left };
+  }
+
+  /** The entry for a page about to stand on the stack: its prepared one, or a new one. */
+  private take(element: ReactElement, left: () => void): PageEntry {
+    const prepared = this.prepared.find((p) => p.element === element);
+    if (!prepared) return this.entry(element, left);
+    this.prepared = this.prepared.filter((p) => p !== prepared);
+    // The prepared entry keeps its id, so the page keeps what it has rendered already.
+    return { ...prepared, left };
   }
 
   private setPages(next: readonly PageEntry[]): void {
     const gone = this.pages.filter((p) => !next.includes(p));
     this.pages = next;
+    // A page that has gone will open nothing it had prepared.
+    this.prepared = this.prepared.filter((p) => !gone.some((g) => g.id === p.owner));
     this.changed();
     for (const page of gone) page.left();
   }
 
   push(element: ReactElement): Promise<void> {
     return new Promise((resolve) => {
-      this.setPages([...this.pages, this.entry(element, resolve)]);
+      this.setPages([...this.pages, this.take(element, resolve)]);
     });
   }
 
@@ -168,21 +194,23 @@ export function useNavigator(): Navigator {
 
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const pages = useSyncExternalStore(navigator.subscribe, navigator.getPages);
+  const prepared = useSyncExternalStore(navigator.subscribe, navigator.getPrepared);
   const dialogs = useSyncExternalStore(navigator.subscribe, navigator.getDialogs);
   return (
     <NavigatorContext.Provider value={navigator}>
-      {pages.map((page, i) => {
+      {[...pages, ...prepared].map((page, i) => {
         const top = i === pages.length - 1;
         return (
-          <div
-            key={page.id}
-            className="page-layer"
-            style={{ visibility: top ? 'visible' : 'hidden' }}
-            inert={!top}
-            aria-hidden={!top}
-          >
-            <PageContext.Provider value={page.handle}>{page.element}</PageContext.Provider>
-          </div>
+          <Activity key={page.id} mode={i < pages.length ? 'visible' : 'hidden'}>
+            <div
+              className="page-layer"
+              style={{ visibility: top ? 'visible' : 'hidden' }}
+              inert={!top}
+              aria-hidden={!top}
+            >
+              <PageContext.Provider value={page.handle}>{page.element}</PageContext.Provider>
+            </div>
+          </Activity>
         );
       })}
       {dialogs.map(({ id, spec, close }) => (

@@ -31,6 +31,8 @@ function subscribe(listener: () => void): () => void {
 
 export function ToastHost() {
   const toast = useSyncExternalStore(subscribe, () => shown);
+  // Without its host the app has gone, and its toast with it.
+  useEffect(() => () => set(null), []);
   useEffect(() => {
     if (!toast) return;
     const timer = setTimeout(() => {

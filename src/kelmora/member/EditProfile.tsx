@@ -1,5 +1,89 @@
+// The member home: loads the member's own records, shows them in cards once the member record
+// has arrived, and carries the member drawer with sign-out. Each card's editor, once it leaves
+// the stack, makes the page load both records again.
+
+import { useState } from 'react';
+import { log } from '../../common/log';
+import { usePage } from '../../common/navigation';
+import { DrawerButton, usePageDrawer } from '../../common/PageDrawer';
 import { PageFrame } from '../../common/PageFrame';
+import { usePagePattern } from '../../common/pattern';
+import { shown } from '../../common/records';
+import { operations, send } from '../../common/service';
+import { removeSession, session } from '../../common/session';
+import { LoadView, useLoad } from '../../common/useLoad';
+import { MenuPage } from '../shell/menuPage';
+import { MemberDrawer } from './MemberDrawer';
+import { clearMemberRecords, RecordsHold, useMemberRecords } from './memberRecords';
+import { ProfileCards } from './ProfileCards';
+import { sectionEditors } from './sectionEditors';
+import type { Section } from './sectionEditors';
 
 export function EditProfile() {
-  return <PageFrame title="Edit Profile">{null}</PageFrame>;
+  const page = usePage();
+  const pattern = usePagePattern();
+  const [hold] = useState(() => new RecordsHold(page.alive));
+  const records = useMemberRecords();
+  const drawer = usePageDrawer();
+
+  const getBasicData = async (custId: string) => {
+    const user = await send(operations.basic, { custId });
+    hold.setBasic(user ?? []);
+  };
+
+  const getFamilyData = async (custId: string) => {
+    log.member(`getDetails.family for ${custId}`);
+    // A failed family load leaves the family card as it was; the service client has logged why.
+    const user = await send(operations.family, { custId }).catch(() => null);
+    if (user !== null) hold.setFamily(user ?? []);
+  };
+
+  /** Both loads, the member record first; settles with the member record's load. */
+  const loadRecords = (): Promise<void> => {
+    const custId = session().get('id');
+    // Without a member id there is nothing to ask for: the body says the profile is not found.
+    if (!custId) return Promise.resolve();
+    const basic = getBasicData(custId);
+    void getFamilyData(custId);
+    return basic;
+  };
+
+  const load = useLoad(() => {
+    hold.take();
+    return loadRecords();
+  });
+
+  const openEditor = (section: Section) => {
+    const Editor = sectionEditors[section];
+    if (!Editor) return;
+    const custId = shown(records.basicData[0], 'CustID');
+    // However the editor was left, the cards show the server's records afterwards; a failed
+    // reload keeps the cards as they were. A member home that has gone meanwhile asks nothing.
+    void page.push(<Editor custId={custId} />).then(() => {
+      if (page.alive()) loadRecords().catch(() => {});
+    });
+  };
+
+  const signOut = async () => {
+    if (!(await pattern.confirm('Message', 'Do you want to logout?'))) return;
+    clearMemberRecords();
+    removeSession();
+    page.replaceAll(<MenuPage />);
+  };
+
+  return (
+    <PageFrame
+      title="Edit Profile"
+      leading={<DrawerButton drawer={drawer} />}
+      aside={
+        <MemberDrawer
+          drawer={drawer}
+          name={shown(records.basicData[0], 'bi_name')}
+          onLogout={() => void signOut()}
+        />
+      }
+    >
+      <LoadView load={load}>{() => <ProfileCards records={records} onEdit={openEditor} />}</LoadView>
+    </PageFrame>
+  );
 }

@@ -1,6 +1,7 @@
 // Sign-in with a mobile number or Match ID and the password. On success the session is written,
 // a toast shows and the member home takes this page's place.
 
+import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -13,7 +14,8 @@ import { operations, send } from '../../common/service';
 import { writeSession } from '../../common/session';
 import { useSubmitA } from '../../common/submit';
 import { brightRed } from '../../common/theme';
-import { EditProfile } from '../member/EditProfile';
+import { MemberHome } from '../member/memberHome';
+import { ForgotPassPage } from './ForgotPassPage';
 
 interface LoginForm {
   loginMobile: string;
@@ -24,6 +26,8 @@ export function MemberLogin() {
   const page = usePage();
   const pattern = usePagePattern();
   const form = useForm<LoginForm>({ defaultValues: { loginMobile: '', loginPwd: '' } });
+  // The member home's code loads while the member types.
+  useEffect(() => MemberHome.preload(), []);
   const submit = useSubmitA(form, {
     send: ({ loginMobile, loginPwd }) => send(operations.login, { mobile: loginMobile, pwd: loginPwd }),
     then: (userData, { loginMobile }) => {
@@ -35,7 +39,7 @@ export function MemberLogin() {
       }
       writeSession(loginMobile, member.CustID, member.bi_gender);
       pattern.toast('Login Successfully');
-      page.replace(<EditProfile />);
+      page.replace(<MemberHome />);
     },
   });
 
@@ -61,7 +65,14 @@ export function MemberLogin() {
         />
         <MainButton onClick={() => void submit()}>Login</MainButton>
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
-          <Button variant="text" sx={{ color: brightRed }} onClick={dropFocus}>
+          <Button
+            variant="text"
+            sx={{ color: brightRed }}
+            onClick={() => {
+              dropFocus();
+              void page.push(<ForgotPassPage />);
+            }}
+          >
             Forgot Password?
           </Button>
           <Button variant="text" sx={{ color: brightRed }} onClick={dropFocus}>

@@ -1,42 +1,37 @@
 // The start-up page: the logo on pale yellow for 5 seconds, then the guest home or the member
-// home by the stored session. The next page's code loads during the wait.
+// home by the stored session. The page's look is also drawn by index.html, so that it shows
+// before any script has run; the code of the page that follows loads during the wait.
 
-import { useEffect } from 'react';
+import { createElement, useEffect } from 'react';
 import logo from '../../assets/images/logo1.png';
 import { usePage } from '../../common/navigation';
 import { openSession } from '../../common/session';
+import type { Session } from '../../common/session';
+import { MemberHome } from '../member/memberHome';
 
 export const splashMs = 5000;
+
+const signedIn = (prefs: Session) => prefs.get('mobile') !== undefined || prefs.get('pass') !== undefined;
+
+const loadGuestHome = () => import('./menuPage').then((m) => m.MenuPage);
 
 export function SplashScreen() {
   const page = usePage();
   useEffect(() => {
-    const guestHome = import('./menuPage');
-    const memberHome = import('../member/EditProfile');
+    // The next page is drawn, hidden and with its loads held back, during the wait, so that it
+    // shows at once when the wait ends.
+    const next = openSession().then(async (prefs) => {
+      const element = signedIn(prefs) ? <MemberHome /> : createElement(await loadGuestHome());
+      page.prepare(element);
+      return element;
+    });
     const timer = new Promise<void>((resolve) => setTimeout(resolve, splashMs));
     // The decision waits for both the timer and the store, whichever comes last.
-    void Promise.all([openSession(), timer]).then(async ([prefs]) => {
-      const signedIn = prefs.get('mobile') !== undefined || prefs.get('pass') !== undefined;
-      if (signedIn) {
-        const { EditProfile } = await memberHome;
-        page.replace(<EditProfile />);
-      } else {
-        const { MenuPage } = await guestHome;
-        page.replace(<MenuPage />);
-      }
-    });
+    void Promise.all([next, timer]).then(([element]) => page.replace(element));
   }, [page]);
   return (
-    <div
-      style={{
-        height: '100%',
-        background: '#FFFDE7',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <img src={logo} alt="Kelmora" style={{ maxWidth: '100%', height: 'auto' }} />
+    <div className="splash">
+      <img src={logo} alt="Kelmora" />
     </div>
   );
 }

@@ -1,0 +1,100 @@
+// A page's own drawer: MUI's temporary drawer mounted inside the page, so that a page pushed from
+// one of its entries lies above it and finds it still open on the way back. While it is open the
+// back key closes it before anything else.
+
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import MenuIcon from '@mui/icons-material/Menu';
+import { usePage } from './navigation';
+
+export interface DrawerState {
+  readonly open: boolean;
+  show(): void;
+  close(): void;
+}
+
+/** The drawer's open state, with the back key closing it while it is open. */
+export function usePageDrawer(): DrawerState {
+  const page = usePage();
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    if (!open) return;
+    page.setBackInterceptor(() => {
+      setOpen(false);
+      return true;
+    });
+    return () => page.setBackInterceptor(undefined);
+  }, [open, page]);
+  return { open, show: () => setOpen(true), close: () => setOpen(false) };
+}
+
+/** The bar's button that opens the drawer. */
+export function DrawerButton({ drawer }: { drawer: DrawerState }) {
+  return (
+    <IconButton edge="start" color="inherit" aria-label="Open menu" onClick={drawer.show}>
+      <MenuIcon />
+    </IconButton>
+  );
+}
+
+interface PageDrawerProps {
+  drawer: DrawerState;
+  /** Accessible name of the drawer (MUI gives its panel the dialog role). */
+  label?: string;
+  children: ReactNode;
+}
+
+export function PageDrawer({ drawer, label = 'Menu', children }: PageDrawerProps) {
+  // The drawer's modal lives in a host of its own inside the page: MUI hides the siblings of a
+  // modal's container from assistive technology, which must not reach the pages pushed above.
+  const [host, setHost] = useState<HTMLDivElement | null>(null);
+  return (
+    <>
+      <div ref={setHost} />
+      {host && (
+        <Drawer
+          open={drawer.open}
+          onClose={drawer.close}
+          ModalProps={{ container: host, disableEnforceFocus: true, disableScrollLock: true }}
+          slotProps={{
+            paper: { 'aria-label': label, sx: { width: 'min(304px, 85%)' } },
+          }}
+        >
+          {children}
+        </Drawer>
+      )}
+    </>
+  );
+}
+
+interface DrawerEntryProps {
+  icon: ReactNode;
+  title: string;
+  /** Nothing when the entry's page does not exist yet. */
+  onClick?: () => void;
+  /** A thin line under the entry. */
+  divider?: boolean;
+}
+
+export function DrawerEntry({ icon, title, onClick, divider = false }: DrawerEntryProps) {
+  return (
+    <ListItemButton divider={divider} onClick={onClick}>
+      <ListItemIcon>{icon}</ListItemIcon>
+      {/* Titles keep their blanks as written. */}
+      <ListItemText
+        primary={title}
+        slotProps={{ primary: { sx: { fontSize: 18, whiteSpace: 'pre-wrap' } } }}
+      />
+    </ListItemButton>
+  );
+}
+
+export function DrawerList({ children }: { children: ReactNode }) {
+  return <List disablePadding>{children}</List>;
+}

@@ -1,0 +1,85 @@
+// The member drawer: the greeting header, the entries to the member's other pages and "Logout".
+// Each entry pushes its page above the member home without closing the drawer first.
+
+import type { ReactElement, ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import Contacts from '@mui/icons-material/Contacts';
+import ExitToApp from '@mui/icons-material/ExitToApp';
+import FilterList from '@mui/icons-material/FilterList';
+import LocalOffer from '@mui/icons-material/LocalOffer';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import Note from '@mui/icons-material/Note';
+import Search from '@mui/icons-material/Search';
+import YoutubeSearchedFor from '@mui/icons-material/YoutubeSearchedFor';
+import profile from '../../assets/images/profile.png';
+import { usePage } from '../../common/navigation';
+import { DrawerEntry, DrawerList, PageDrawer } from '../../common/PageDrawer';
+import type { DrawerState } from '../../common/PageDrawer';
+import { purple } from '../../common/theme';
+import { AdvanceSearch } from '../search/AdvanceSearch';
+import { SearchByPage } from '../search/SearchBy';
+import { SimpleSearch } from '../search/SimpleSearch';
+import { MembershipPlans } from '../shell/MembershipPlans';
+import { ChangePassword } from './ChangePassword';
+import { MySubscriptions } from './MySubscriptions';
+
+type Item =
+  | { caption: string }
+  /** `opens` is missing for the preference view, which is still to come. */
+  | { label: string; icon: ReactNode; opens?: () => ReactElement };
+
+const items: Item[] = [
+  { label: 'Edit Preference', icon: <Note /> },
+  { label: 'Membership Plans', icon: <LocalOffer />, opens: () => <MembershipPlans /> },
+  { label: 'My Subscriptions', icon: <Contacts />, opens: () => <MySubscriptions /> },
+  { caption: 'Search' },
+  { label: 'Simple Search', icon: <YoutubeSearchedFor />, opens: () => <SimpleSearch /> },
+  { label: 'Search By Id', icon: <Search />, opens: () => <SearchByPage /> },
+  { label: 'Advance Search', icon: <FilterList />, opens: () => <AdvanceSearch /> },
+  { caption: 'Other' },
+  { label: 'Change Password', icon: <LockOutlined />, opens: () => <ChangePassword /> },
+];
+
+interface MemberDrawerProps {
+  drawer: DrawerState;
+  /** The member's name for the header; empty until the member record has arrived. */
+  name: string;
+  onLogout: () => void;
+}
+
+export function MemberDrawer({ drawer, name, onLogout }: MemberDrawerProps) {
+  const page = usePage();
+  return (
+    <PageDrawer drawer={drawer}>
+      <Box sx={{ bgcolor: purple, color: '#FFFFFF', p: 2 }}>
+        <Typography sx={{ fontSize: 18, mb: 1 }}>Hi, {name}</Typography>
+        <Box sx={{ textAlign: 'center' }}>
+          <img src={profile} alt="" style={{ height: 100 }} />
+        </Box>
+      </Box>
+      <DrawerList>
+        {items.map((item) => {
+          if ('caption' in item) {
+            return (
+              <Typography key={item.caption} component="li" sx={{ px: 2, py: 1 }}>
+                {item.caption}
+              </Typography>
+            );
+          }
+          const { label, icon, opens } = item;
+          return (
+            <DrawerEntry
+              key={label}
+              title={label}
+              icon={icon}
+              divider
+              onClick={opens && (() => void page.push(opens()))}
+            />
+          );
+        })}
+        <DrawerEntry title="Logout" icon={<ExitToApp />} onClick={onLogout} />
+      </DrawerList>
+    </PageDrawer>
+  );
+}

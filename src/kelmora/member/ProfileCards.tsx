@@ -1,0 +1,236 @@
+// The member home's body: the member's photo and one card per section of the profile, each with
+// its edit button. Values come from element 0 of the member's records as they stand now.
+
+import { useId, useState } from 'react';
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardContent from '@mui/material/CardContent';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import LinearProgress from '@mui/material/LinearProgress';
+import Typography from '@mui/material/Typography';
+import ContactPhone from '@mui/icons-material/ContactPhone';
+import Description from '@mui/icons-material/Description';
+import Edit from '@mui/icons-material/Edit';
+import Group from '@mui/icons-material/Group';
+import HeadsetMic from '@mui/icons-material/HeadsetMic';
+import LocationOn from '@mui/icons-material/LocationOn';
+import School from '@mui/icons-material/School';
+import Spa from '@mui/icons-material/Spa';
+import { shown, withUnit } from '../../common/records';
+import type { Rec } from '../../common/service';
+import { pictureUrl } from '../../common/service';
+import { orange } from '../../common/theme';
+import { Centred } from '../../common/useLoad';
+import type { MemberRecords } from './memberRecords';
+import type { Section } from './sectionEditors';
+
+interface Row {
+  label: string;
+  key: string;
+  unit?: string;
+  accent?: boolean;
+}
+
+interface CardSpec {
+  section: Section;
+  title: string;
+  icon: ReactNode;
+  /** Whether the rows come from the family record rather than the member record. */
+  family?: boolean;
+  rows: Row[];
+}
+
+const rows = (pairs: [label: string, key: string][]): Row[] => pairs.map(([label, key]) => ({ label, key }));
+
+const cards: CardSpec[] = [
+  {
+    section: 'basic',
+    title: 'Basic Details',
+    icon: <Description />,
+    rows: [
+      { label: 'Match ID', key: 'CustID', accent: true },
+      { label: 'Name', key: 'bi_name' },
+      { label: 'Gender', key: 'bi_gender' },
+      { label: 'Age', key: 'bi_age', unit: ' Yrs' },
+      ...rows([
+        ['Height', 'phs_height'],
+        ['Weight', 'phs_weight'],
+        ['Body Type', 'bodytype'],
+        ['Complexion', 'phs_complexion'],
+        ['Martial Status', 'so_marry'],
+        ['Mother Tongue', 'so_mothertongue'],
+      ]),
+    ],
+  },
+  {
+    section: 'contact',
+    title: 'Contact Details',
+    icon: <ContactPhone />,
+    rows: rows([
+      ['Mobile No.', 'mobile'],
+      ['Email Address', 'email'],
+    ]),
+  },
+  {
+    section: 'religion',
+    title: 'Religious Information',
+    icon: <Spa />,
+    rows: rows([
+      ['Religion', 'so_religion'],
+      ['Caste', 'so_caste'],
+      ['Gotharam', 'so_gothram'],
+      ['Nakshatra', 'so_nakshatra'],
+      ['Raasi', 'so_moonsign'],
+    ]),
+  },
+  {
+    section: 'profession',
+    title: 'Professional Information',
+    icon: <School />,
+    rows: rows([
+      ['Education category', 'ed_details'],
+      ['Occupation', 'ed_occupation'],
+      ['Employeed In', 'ed_employed'],
+    ]),
+  },
+  {
+    section: 'location',
+    title: 'Location',
+    icon: <LocationOn />,
+    rows: rows([
+      ['Country', 'country'],
+      ['State', 'bi_state'],
+      ['City', 'bi_district'],
+    ]),
+  },
+  {
+    section: 'family',
+    title: 'Family Details',
+    icon: <Group />,
+    family: true,
+    rows: rows([
+      ['Family Values', 'fd_familyvalues'],
+      ['Family Type', 'fd_type'],
+      ['Family Status', 'fd_status'],
+      ["Father's Occupation", 'fd_occupation'],
+      ["Mother's Occupation", 'fd_moccupation'],
+      ['Brother(s)', 'fd_brothers'],
+      ['Brother(s) Married', 'fd_bmarried'],
+      ['Sister(s)', 'fd_sisters'],
+      ['Sister(s) Married', 'fd_smarried'],
+    ]),
+  },
+  {
+    section: 'hobby',
+    title: 'Hobbies and Interests',
+    icon: <HeadsetMic />,
+    rows: rows([
+      ['Hobbies', 'bi_hobby'],
+      ['Interests', 'bi_interest'],
+    ]),
+  },
+];
+
+export const noRecordText = 'Your profile could not be found.';
+
+/** The photo box: a progress bar while the picture loads, nothing when there is none or it fails. */
+function Photo({ url }: { url: string | undefined }) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  return (
+    <Box sx={{ height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {url && state === 'loading' && <LinearProgress sx={{ width: '100%' }} />}
+      {url && state !== 'failed' && (
+        <img
+          src={url}
+          alt="Profile photo"
+          onLoad={() => setState('shown')}
+          onError={() => setState('failed')}
+          style={{ display: state === 'shown' ? 'block' : 'none', maxHeight: '100%', maxWidth: '100%' }}
+        />
+      )}
+    </Box>
+  );
+}
+
+function ProfileCard({
+  spec,
+  record,
+  onEdit,
+}: {
+  spec: CardSpec;
+  record: Rec | undefined;
+  onEdit: () => void;
+}) {
+  const titleId = useId();
+  return (
+    <Card component="section" aria-labelledby={titleId} sx={{ mx: 1, my: 1 }}>
+      <CardContent>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          {spec.icon}
+          <Typography id={titleId} component="h2" sx={{ fontWeight: 500, flex: 1 }}>
+            {spec.title}
+          </Typography>
+          <IconButton aria-label={`Edit ${spec.title}`} onClick={onEdit}>
+            <Edit />
+          </IconButton>
+        </Box>
+        <Box component="dl" sx={{ m: 0 }}>
+          {spec.rows.map(({ label, key, unit, accent }) => {
+            const value = shown(record, key);
+            return (
+              <Box key={key} sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 0.5 }}>
+                <Typography component="dt">{label}</Typography>
+                <Typography
+                  component="dd"
+                  sx={{
+                    m: 0,
+                    textAlign: 'end',
+                    overflowWrap: 'anywhere',
+                    color: accent ? orange : undefined,
+                  }}
+                >
+                  {unit ? withUnit(value, unit) : value}
+                </Typography>
+              </Box>
+            );
+          })}
+        </Box>
+      </CardContent>
+    </Card>
+  );
+}
+
+export function ProfileCards({
+  records,
+  onEdit,
+}: {
+  records: MemberRecords;
+  onEdit: (section: Section) => void;
+}) {
+  const member = records.basicData[0];
+  if (!member) {
+    return (
+      <Centred>
+        <Typography>{noRecordText}</Typography>
+      </Centred>
+    );
+  }
+  const url = pictureUrl(member.photo);
+  return (
+    <>
+      <Photo key={url} url={url} />
+      <Typography sx={{ mx: 2, mt: 1 }}>Personal Information</Typography>
+      <Divider sx={{ mx: 1 }} />
+      {cards.map((spec) => (
+        <ProfileCard
+          key={spec.section}
+          spec={spec}
+          record={spec.family ? records.familyData[0] : member}
+          onEdit={() => onEdit(spec.section)}
+        />
+      ))}
+    </>
+  );
+}
