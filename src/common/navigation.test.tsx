@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import Button from '@mui/material/Button';
@@ -126,12 +126,10 @@ describe('dialog overlay and the back key', () => {
 
 describe('a prepared page', () => {
   function Loader({ name }: { name: string }) {
-    const [loaded, setLoaded] = useState(false);
     useEffect(() => {
       loads.push(name);
-      setLoaded(true);
     }, [name]);
-    return <h1>{loaded ? `${name} loaded` : name}</h1>;
+    return <h1>{name}</h1>;
   }
   const loads: string[] = [];
 
@@ -155,8 +153,8 @@ describe('a prepared page', () => {
     expect(await screen.findByText('Next')).not.toBeVisible();
     expect(loads).toEqual([]);
     await user.click(screen.getByRole('button', { name: 'open' }));
-    expect(await screen.findByRole('heading', { name: 'Next loaded' })).toBeVisible();
-    expect(loads).toEqual(['Next']);
+    expect(await screen.findByRole('heading', { name: 'Next' })).toBeVisible();
+    await waitFor(() => expect(loads).toEqual(['Next']));
   });
 
   it('goes with the page that prepared it', async () => {
