@@ -1,6 +1,101 @@
-// Not built yet.
+// The member replaces the password. The stored password is loaded once to check the typed old one
+// against; it stays in this page's memory alone, is never shown or written anywhere, and goes
+// with the page.
+
+import { useCallback, useEffect, useRef } from 'react';
+import { useForm } from 'react-hook-form';
+import Box from '@mui/material/Box';
+import { FormText, required } from '../../common/fields';
+import { FieldLabel, MainButton } from '../../common/layout';
+import { memberId } from '../../common/memberId';
+import { usePage } from '../../common/navigation';
 import { PageFrame } from '../../common/PageFrame';
+import { usePagePattern } from '../../common/pattern';
+import { operations, send } from '../../common/service';
+import { useSubmitB } from '../../common/submit';
+
+interface PassForm {
+  oldPass: string;
+  newPass: string;
+}
+
+/** The stored password: asked for, or answered ("pwd" absent when the answer held no record). */
+type PassData = { readonly state: 'loading' } | { readonly state: 'ended'; readonly pwd?: string };
+
+export const notCheckedText = 'Your current password could not be checked yet. Please try again.';
 
 export function ChangePassword() {
-  return <PageFrame title="Change Password">{null}</PageFrame>;
+  const page = usePage();
+  const pattern = usePagePattern();
+  const form = useForm<PassForm>({ defaultValues: { oldPass: '', newPass: '' } });
+  const passData = useRef<PassData>({ state: 'loading' });
+
+  const getPass = useCallback(() => {
+    passData.current = { state: 'loading' };
+    void (async () => {
+      try {
+        const user = await send(operations.getPass, { custId: memberId() });
+        passData.current = { state: 'ended', pwd: user?.[0]?.pwd };
+      } catch {
+        passData.current = { state: 'ended' };
+        pattern.showFailure();
+      }
+    })();
+  }, [pattern]);
+
+  useEffect(getPass, [getPass]);
+
+  const stored = (): string | undefined =>
+    passData.current.state === 'ended' ? passData.current.pwd : undefined;
+
+  const submit = useSubmitB(form, {
+    // Exact: same characters, same letter case, nothing trimmed.
+    check: ({ oldPass }) => stored() !== undefined && oldPass === stored(),
+    send: ({ newPass }) => send(operations.updatePass, { custId: memberId(), newpass: newPass }),
+    then: () => {
+      pattern.toast('Successfully Updated');
+      page.pop();
+    },
+    refused: ({ oldPass }) => {
+      const pwd = stored();
+      if (pwd === undefined) {
+        // Nothing to compare with: a load that has ended without a password is asked again, so
+        // that the next submit can pass.
+        if (passData.current.state === 'ended') getPass();
+        void pattern.showDialogBox('Error!', notCheckedText);
+        return;
+      }
+      // The old password matches here only when the form was not valid: the new field is empty.
+      void pattern.showDialogBox(
+        'Error!',
+        oldPass === pwd ? 'Some fields are empty or invalid' : 'Old Password does not match',
+      );
+    },
+  });
+
+  return (
+    <PageFrame title="Change Password">
+      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: '3%', py: 1 }}>
+        <FieldLabel>Old Password</FieldLabel>
+        <FormText
+          control={form.control}
+          name="oldPass"
+          hint="Old Password"
+          width="94%"
+          password
+          validate={required('Please Enter your Old Password')}
+        />
+        <FieldLabel>New Password : </FieldLabel>
+        <FormText
+          control={form.control}
+          name="newPass"
+          hint="New Password"
+          width="94%"
+          password
+          validate={required('Please Enter your New Password')}
+        />
+        <MainButton onClick={() => void submit()}>Submit</MainButton>
+      </Box>
+    </PageFrame>
+  );
 }

@@ -1,6 +1,39 @@
-// Not built yet.
+// The member's current plan: the photo above one card of five rows, each value exactly as the
+// server sent it. The counts are the server's; nothing here is computed or changed.
+
+import { memberId } from '../../common/memberId';
 import { PageFrame } from '../../common/PageFrame';
+import { shown } from '../../common/records';
+import { MemberPhoto, RecordCard, RecordRows } from '../../common/recordView';
+import { operations, send } from '../../common/service';
+import { LoadView, useLoad } from '../../common/useLoad';
+import { useMemberRecords } from './memberRecords';
+
+const green = '#43A047';
+
+const planRows = [
+  ['Plan Name', 'plan'],
+  ['Activate Date', 'activeDate'],
+  ['Expiry Date', 'expiryDate'],
+  ['Total Profile', 'totalProfile'],
+  ['Viewed Profile', 'viewProfile'],
+] as const;
 
 export function MySubscriptions() {
-  return <PageFrame title="Plans">{null}</PageFrame>;
+  const { basicData } = useMemberRecords();
+  const planData = useLoad(async () => send(operations.planDetails, { custId: memberId() }));
+  return (
+    <PageFrame title="Plans">
+      <LoadView load={planData}>
+        {(user) => (
+          <>
+            <MemberPhoto path={basicData[0]?.photo} />
+            <RecordCard title="Membership Plans" size={17} color={green} divider>
+              <RecordRows rows={planRows.map(([label, key]) => ({ label, value: shown(user?.[0], key) }))} />
+            </RecordCard>
+          </>
+        )}
+      </LoadView>
+    </PageFrame>
+  );
 }

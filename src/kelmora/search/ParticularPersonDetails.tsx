@@ -1,13 +1,184 @@
-// Not built yet.
-import type { MemberRecord } from '../../common/records';
+// The full profile of a found member, shown only while the viewer's own plan runs. The viewed
+// member's family record is loaded first and the viewer's plan expiry after it, never both at
+// once. A plan whose expiry cannot be read never opens the profile: the page fails instead.
+
+import Typography from '@mui/material/Typography';
+import Description from '@mui/icons-material/Description';
+import Group from '@mui/icons-material/Group';
+import School from '@mui/icons-material/School';
+import Spa from '@mui/icons-material/Spa';
+import type { ReactNode } from 'react';
+import { nowMicros } from '../../common/isoDate';
+import { log } from '../../common/log';
+import { memberId } from '../../common/memberId';
+import { usePage } from '../../common/navigation';
 import { PageFrame } from '../../common/PageFrame';
+import { shown, withUnit } from '../../common/records';
+import type { FamilyRecord, MemberRecord } from '../../common/records';
+import { CardTitle, MemberPhoto, RecordCard, RecordRows } from '../../common/recordView';
+import { operations, send } from '../../common/service';
+import { orange } from '../../common/theme';
+import { Centred, LoadView, useLoad } from '../../common/useLoad';
+import { planExpired } from './planGate';
+
+interface Row {
+  label: string;
+  key: string;
+  unit?: string;
+  color?: string;
+}
+
+const rows = (pairs: [label: string, key: string][]): Row[] => pairs.map(([label, key]) => ({ label, key }));
+
+const personalRows: Row[] = [
+  { label: 'Match ID', key: 'CustID', color: orange },
+  ...rows([
+    ['Name', 'bi_name'],
+    ['Gender', 'bi_gender'],
+    ['DOB', 'bi_Dob'],
+    ['Birth Time', 'bi_birthtime'],
+  ]),
+  { label: 'Age', key: 'bi_age', unit: ' Yrs' },
+  ...rows([
+    ['Birth Place', 'bi_birthplace'],
+    ['Location', 'bi_district'],
+    ['Email Address', 'email'],
+    ['Mobile No.', 'mobile'],
+  ]),
+];
+
+interface CardSpec {
+  title: string;
+  icon: ReactNode;
+  family?: boolean;
+  rows: Row[];
+}
+
+const cards: CardSpec[] = [
+  {
+    title: 'Religious Information',
+    icon: <Spa />,
+    rows: rows([
+      ['Religion', 'so_religion'],
+      ['Caste', 'so_caste'],
+      ['SubCaste', 'so_subcaste'],
+      ['Gotharam', 'so_gothram'],
+      ['Mother Tongue', 'so_mothertongue'],
+      ['Known Language', 'so_knwlang'],
+      ['Nakshatra', 'so_nakshatra'],
+      ['Raasi', 'so_moonsign'],
+    ]),
+  },
+  {
+    title: 'Professional Information',
+    icon: <School />,
+    rows: rows([
+      ['Education', 'ed_education'],
+      ['Education Details', 'ed_details'],
+      ['Occupation', 'ed_occupation'],
+      ['Employeed In', 'ed_employed'],
+      ['Income', 'ed_income'],
+    ]),
+  },
+  {
+    title: 'Physical Status and LifeStyle',
+    icon: <Spa />,
+    rows: rows([
+      ['Height', 'phs_height'],
+      ['Weight', 'phs_weight'],
+      ['Blood Group', 'phs_bloodgroup'],
+      ['Body Type', 'bodytype'],
+      ['Diet', 'diet'],
+    ]),
+  },
+  {
+    title: 'Family Details',
+    icon: <Group />,
+    family: true,
+    rows: rows([
+      ["Father's Name", 'fd_fathername'],
+      ["Father's Occupation", 'fd_occupation'],
+      ["Mother's Name", 'fd_mothername'],
+      ["Mother's Occupation", 'fd_moccupation'],
+    ]),
+  },
+];
+
+function RowsOf({ specs, record }: { specs: Row[]; record: MemberRecord | FamilyRecord | undefined }) {
+  return (
+    <RecordRows
+      rows={specs.map(({ label, key, unit, color }) => {
+        const value = shown(record, key);
+        return { label, value: unit ? withUnit(value, unit) : value, color };
+      })}
+    />
+  );
+}
+
+function Profile({ member, family }: { member: MemberRecord; family: FamilyRecord | undefined }) {
+  return (
+    <>
+      <MemberPhoto path={member.photo} />
+      <RecordCard title="Personal Information" size={17} divider>
+        <CardTitle level="h3" icon={<Description />}>
+          Basic Details
+        </CardTitle>
+        <RowsOf specs={personalRows} record={member} />
+      </RecordCard>
+      {cards.map((card) => (
+        <RecordCard key={card.title} title={card.title} icon={card.icon}>
+          <RowsOf specs={card.rows} record={card.family ? family : member} />
+        </RecordCard>
+      ))}
+    </>
+  );
+}
+
+export const expiredText = 'Your plan is expired, Please renew your Plan';
+
+interface Viewed {
+  member: MemberRecord;
+  /** Element 0 of the family answer; none when the member has no family record. */
+  family: FamilyRecord | undefined;
+  /** Settled once, when the plan answer came: a profile on the screen stays while the page is open. */
+  expired: boolean;
+}
 
 export function ParticularPersonDetails({
-  searchData: _searchData,
-  index: _index,
+  searchData,
+  index,
 }: {
   searchData: readonly MemberRecord[];
   index: number;
 }) {
-  return <PageFrame title="Searched Profile">{null}</PageFrame>;
+  const page = usePage();
+  const viewed = useLoad(async (): Promise<Viewed> => {
+    const member = searchData[index];
+    if (!member?.CustID) throw new Error('no member to view');
+    const memberFamilyData = await send(operations.family1, { custId: member.CustID });
+    // A page that has gone asks nothing more.
+    if (!page.alive()) throw new Error('page gone');
+    const memberData = await send(operations.getMember, { custId: memberId() });
+    const expired = planExpired(memberData?.[0]?.expiryDate, nowMicros());
+    if (expired === undefined) {
+      log.info('getMember: no readable plan expiry');
+      throw new Error('no readable plan expiry');
+    }
+    return { member, family: memberFamilyData?.[0], expired };
+  });
+  return (
+    <PageFrame title="Searched Profile">
+      <LoadView load={viewed}>
+        {({ member, family, expired }) =>
+          expired ? (
+            <Centred>
+              <Typography>{expiredText}</Typography>
+            </Centred>
+          ) : (
+            <Profile member={member} family={family} />
+          )
+        }
+      </LoadView>
+    </PageFrame>
+  );
 }

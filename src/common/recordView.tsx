@@ -1,0 +1,113 @@
+// How pages show a server record: the member's photo in its box, cards with a title line, and rows
+// of a label at the start and its value at the end, the value wrapping in the width left to it.
+
+import { useId, useState } from 'react';
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Divider from '@mui/material/Divider';
+import LinearProgress from '@mui/material/LinearProgress';
+import Typography from '@mui/material/Typography';
+import { pictureUrl } from './service';
+
+function Picture({ url }: { url: string }) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  return (
+    <>
+      {state === 'loading' && <LinearProgress sx={{ width: '100%' }} />}
+      {state !== 'failed' && (
+        <img
+          src={url}
+          alt="Photo"
+          onLoad={() => setState('shown')}
+          onError={() => setState('failed')}
+          style={{ display: state === 'shown' ? 'block' : 'none', maxHeight: '100%', maxWidth: '100%' }}
+        />
+      )}
+    </>
+  );
+}
+
+/**
+ * The photo box, 200 high: a progress bar while the picture loads, an empty box when it fails.
+ * A record without a photo shows no picture and asks for none.
+ */
+export function MemberPhoto({ path }: { path: string | undefined }) {
+  const url = pictureUrl(path);
+  return (
+    <Box sx={{ height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {url && <Picture key={url} url={url} />}
+    </Box>
+  );
+}
+
+interface TitleProps {
+  icon?: ReactNode;
+  /** Text size; medium weight always. */
+  size?: number;
+  color?: string;
+  /** The heading level: a card's title, or a sub-heading inside a card. */
+  level?: 'h2' | 'h3';
+  id?: string;
+  children: string;
+}
+
+export function CardTitle({ icon, size = 16, color, level = 'h2', id, children }: TitleProps) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: '1vw', mt: '1vh' }}>
+      {icon}
+      <Typography id={id} component={level} sx={{ fontSize: size, fontWeight: 500, color }}>
+        {children}
+      </Typography>
+    </Box>
+  );
+}
+
+/** A card under its title line, with a divider under the title when asked. */
+export function RecordCard({
+  title,
+  icon,
+  size,
+  color,
+  divider = false,
+  children,
+}: Omit<TitleProps, 'level' | 'id' | 'children'> & {
+  title: string;
+  divider?: boolean;
+  children: ReactNode;
+}) {
+  const titleId = useId();
+  return (
+    <Card component="section" aria-labelledby={titleId} sx={{ mx: 1, my: 1, pb: '1vh' }}>
+      <CardTitle id={titleId} icon={icon} size={size} color={color}>
+        {title}
+      </CardTitle>
+      {divider && <Divider sx={{ mt: '1vh', borderBottomWidth: 1 }} />}
+      {children}
+    </Card>
+  );
+}
+
+export interface ShownRow {
+  label: string;
+  value: string;
+  color?: string;
+}
+
+export function RecordRows({ rows }: { rows: readonly ShownRow[] }) {
+  return (
+    <Box component="dl" sx={{ m: 0 }}>
+      {rows.map(({ label, value, color }) => (
+        <Box key={label} sx={{ display: 'flex', gap: 2, pl: '1vw', pr: '2vw', mt: '1vh' }}>
+          <Typography component="dt">{label}</Typography>
+          <Typography
+            component="dd"
+            sx={{ m: 0, flex: 1, textAlign: 'end', overflowWrap: 'anywhere', color }}
+          >
+            {value}
+          </Typography>
+        </Box>
+      ))}
+    </Box>
+  );
+}
