@@ -63,7 +63,9 @@ export function ChoiceSelect({ hint, items, value, onChange, width = '70%' }: Ch
       displayEmpty
       value={value ?? ''}
       onChange={(e) => onChange(e.target.value)}
-      renderValue={(chosen) => (chosen === '' ? <span style={{ color: 'rgba(0, 0, 0, 0.6)' }}>{hint}</span> : chosen)}
+      renderValue={(chosen) =>
+        chosen === '' ? <span style={{ color: 'rgba(0, 0, 0, 0.6)' }}>{hint}</span> : chosen
+      }
       inputProps={{ 'aria-label': hint }}
       sx={{ width, fontSize: 17 }}
     >
@@ -96,7 +98,8 @@ export function useSearchSubmit(form: UseFormReturn<AgeForm>, spec: SearchSpec):
   const pattern = usePagePattern();
   return useSubmitA(form, {
     check: () => {
-      if (spec.selectedReligion === undefined) void pattern.showDialogBox('Message', 'Please Choose Religion');
+      if (spec.selectedReligion === undefined)
+        void pattern.showDialogBox('Message', 'Please Choose Religion');
       if (spec.selectedCaste === undefined) void pattern.showDialogBox('Message', 'Please Choose Caste');
       return spec.selectedReligion !== undefined && spec.selectedCaste !== undefined;
     },
