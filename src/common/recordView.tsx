@@ -49,16 +49,19 @@ interface TitleProps {
   /** The heading level: a card's title, or a sub-heading inside a card. */
   level?: 'h2' | 'h3';
   id?: string;
+  /** A button at the end of the title line (a card's edit button). */
+  action?: ReactNode;
   children: string;
 }
 
-export function CardTitle({ icon, size = 16, color, level = 'h2', id, children }: TitleProps) {
+export function CardTitle({ icon, size = 16, color, level = 'h2', id, action, children }: TitleProps) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: '1vw', mt: '1vh' }}>
       {icon}
-      <Typography id={id} component={level} sx={{ fontSize: size, fontWeight: 500, color }}>
+      <Typography id={id} component={level} sx={{ fontSize: size, fontWeight: 500, color, flex: 1 }}>
         {children}
       </Typography>
+      {action}
     </Box>
   );
 }
@@ -69,6 +72,7 @@ export function RecordCard({
   icon,
   size,
   color,
+  action,
   divider = false,
   children,
 }: Omit<TitleProps, 'level' | 'id' | 'children'> & {
@@ -79,7 +83,7 @@ export function RecordCard({
   const titleId = useId();
   return (
     <Card component="section" aria-labelledby={titleId} sx={{ mx: 1, my: 1, pb: '1vh' }}>
-      <CardTitle id={titleId} icon={icon} size={size} color={color}>
+      <CardTitle id={titleId} icon={icon} size={size} color={color} action={action}>
         {title}
       </CardTitle>
       {divider && <Divider sx={{ mt: '1vh', borderBottomWidth: 1 }} />}

@@ -71,7 +71,7 @@ describe('the member records in cards', () => {
       'Hobbies and Interests',
     ]);
     expect(screen.getByText('Personal Information')).toBeVisible();
-    expect(screen.getByAltText('Profile photo')).toHaveAttribute(
+    expect(screen.getByAltText('Photo')).toHaveAttribute(
       'src',
       'https://kelmora.standin/CP/members/KM1001.svg',
     );
@@ -147,13 +147,13 @@ describe('the member records in cards', () => {
     await shownHome();
     await waitFor(() => expect(valueOf('Family Values')).toBe('Traditional'));
     expect([valueOf('Age'), valueOf('Caste'), valueOf('Sister(s)')]).toEqual(['', '', '']);
-    expect(screen.queryByAltText('Profile photo')).toBeNull();
+    expect(screen.queryByAltText('Photo')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('shows a progress bar while the photo loads, and an empty box when it fails', async () => {
     await shownHome();
-    const photo = screen.getByAltText('Profile photo');
+    const photo = screen.getByAltText('Photo');
     expect(screen.getByRole('progressbar')).toBeVisible();
     expect(photo).not.toBeVisible();
     fireEvent.load(photo);
@@ -161,7 +161,7 @@ describe('the member records in cards', () => {
     expect(photo).toBeVisible();
 
     fireEvent.error(photo);
-    expect(screen.queryByAltText('Profile photo')).toBeNull();
+    expect(screen.queryByAltText('Photo')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 

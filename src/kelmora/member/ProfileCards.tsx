@@ -1,14 +1,9 @@
 // The member home's body: the member's photo and one card per section of the profile, each with
 // its edit button. Values come from element 0 of the member's records as they stand now.
 
-import { useId, useState } from 'react';
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import CardContent from '@mui/material/CardContent';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import ContactPhone from '@mui/icons-material/ContactPhone';
 import Description from '@mui/icons-material/Description';
@@ -19,8 +14,8 @@ import LocationOn from '@mui/icons-material/LocationOn';
 import School from '@mui/icons-material/School';
 import Spa from '@mui/icons-material/Spa';
 import { shown, withUnit } from '../../common/records';
+import { MemberPhoto, RecordCard, RecordRows } from '../../common/recordView';
 import type { Rec } from '../../common/service';
-import { pictureUrl } from '../../common/service';
 import { orange } from '../../common/theme';
 import { Centred } from '../../common/useLoad';
 import type { MemberRecords } from './memberRecords';
@@ -135,25 +130,6 @@ const cards: CardSpec[] = [
 
 export const noRecordText = 'Your profile could not be found.';
 
-/** The photo box: a progress bar while the picture loads, nothing when there is none or it fails. */
-function Photo({ url }: { url: string | undefined }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  return (
-    <Box sx={{ height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {url && state === 'loading' && <LinearProgress sx={{ width: '100%' }} />}
-      {url && state !== 'failed' && (
-        <img
-          src={url}
-          alt="Profile photo"
-          onLoad={() => setState('shown')}
-          onError={() => setState('failed')}
-          style={{ display: state === 'shown' ? 'block' : 'none', maxHeight: '100%', maxWidth: '100%' }}
-        />
-      )}
-    </Box>
-  );
-}
-
 function ProfileCard({
   spec,
   record,
@@ -163,42 +139,20 @@ function ProfileCard({
   record: Rec | undefined;
   onEdit: () => void;
 }) {
-  const titleId = useId();
+  const edit = (
+    <IconButton aria-label={`Edit ${spec.title}`} onClick={onEdit}>
+      <Edit />
+    </IconButton>
+  );
   return (
-    <Card component="section" aria-labelledby={titleId} sx={{ mx: 1, my: 1 }}>
-      <CardContent>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          {spec.icon}
-          <Typography id={titleId} component="h2" sx={{ fontWeight: 500, flex: 1 }}>
-            {spec.title}
-          </Typography>
-          <IconButton aria-label={`Edit ${spec.title}`} onClick={onEdit}>
-            <Edit />
-          </IconButton>
-        </Box>
-        <Box component="dl" sx={{ m: 0 }}>
-          {spec.rows.map(({ label, key, unit, accent }) => {
-            const value = shown(record, key);
-            return (
-              <Box key={key} sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 0.5 }}>
-                <Typography component="dt">{label}</Typography>
-                <Typography
-                  component="dd"
-                  sx={{
-                    m: 0,
-                    textAlign: 'end',
-                    overflowWrap: 'anywhere',
-                    color: accent ? orange : undefined,
-                  }}
-                >
-                  {unit ? withUnit(value, unit) : value}
-                </Typography>
-              </Box>
-            );
-          })}
-        </Box>
-      </CardContent>
-    </Card>
+    <RecordCard title={spec.title} icon={spec.icon} action={edit}>
+      <RecordRows
+        rows={spec.rows.map(({ label, key, unit, accent }) => {
+          const value = shown(record, key);
+          return { label, value: unit ? withUnit(value, unit) : value, color: accent ? orange : undefined };
+        })}
+      />
+    </RecordCard>
   );
 }
 
@@ -217,10 +171,9 @@ export function ProfileCards({
       </Centred>
     );
   }
-  const url = pictureUrl(member.photo);
   return (
     <>
-      <Photo key={url} url={url} />
+      <MemberPhoto path={member.photo} />
       <Typography sx={{ mx: 2, mt: 1 }}>Personal Information</Typography>
       <Divider sx={{ mx: 1 }} />
       {cards.map((spec) => (
