@@ -1,10 +1,13 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { closeSession } from '../common/session';
 import { standinHandlers } from '../../standin/msw';
 import { standin } from './standin';
+
+// The whole suite runs on every core at once: give the page a little longer to show.
+configure({ asyncUtilTimeout: 3000 });
 
 // jsdom lacks the observers and media queries that the carousel and the banner use.
 class NoopObserver {

@@ -1,0 +1,63 @@
+// The guest drawer: the purple greeting header and the entries to the pages a guest may open.
+// Each entry pushes its page above the guest home without closing the drawer first.
+
+import type { ReactElement, ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import ContactMail from '@mui/icons-material/ContactMail';
+import Description from '@mui/icons-material/Description';
+import Info from '@mui/icons-material/Info';
+import LocalOffer from '@mui/icons-material/LocalOffer';
+import OpenInBrowser from '@mui/icons-material/OpenInBrowser';
+import Person from '@mui/icons-material/Person';
+import Subtitles from '@mui/icons-material/Subtitles';
+import { usePage } from '../../common/navigation';
+import { DrawerEntry, DrawerList, PageDrawer } from '../../common/PageDrawer';
+import type { DrawerState } from '../../common/PageDrawer';
+import { purple } from '../../common/theme';
+import { AboutUsPage } from './AboutUsPage';
+import { ContactUsPage } from './ContactUsPage';
+import { EnquiryForm } from './EnquiryForm';
+import { MemberLogin } from './MemberLogin';
+import { MembershipPlans } from './MembershipPlans';
+import { RulesPage } from './RulesPage';
+
+interface Entry {
+  title: string;
+  icon: ReactNode;
+  /** The page the entry opens; none while that page is not built. */
+  opens?: () => ReactElement;
+}
+
+const entries: readonly Entry[] = [
+  { title: 'About  US', icon: <Info />, opens: () => <AboutUsPage /> },
+  // The registration wizard comes later.
+  { title: 'Free SignUp', icon: <Person /> },
+  { title: 'Member Login', icon: <OpenInBrowser />, opens: () => <MemberLogin /> },
+  { title: 'Membership Plans', icon: <LocalOffer />, opens: () => <MembershipPlans /> },
+  { title: 'Contact Us', icon: <ContactMail />, opens: () => <ContactUsPage /> },
+  { title: 'Rules And Regulations', icon: <Description />, opens: () => <RulesPage /> },
+  { title: 'Enquiry Form', icon: <Subtitles />, opens: () => <EnquiryForm /> },
+];
+
+export function GuestDrawer({ drawer }: { drawer: DrawerState }) {
+  const page = usePage();
+  return (
+    <PageDrawer drawer={drawer}>
+      <Box sx={{ height: '15vh', bgcolor: purple, display: 'flex', alignItems: 'flex-end', px: 2, py: 1.5 }}>
+        <Typography sx={{ color: '#FFFFFF', fontSize: 20 }}>Hi, Guest!</Typography>
+      </Box>
+      <DrawerList>
+        {entries.map(({ title, icon, opens }, i) => (
+          <DrawerEntry
+            key={title}
+            title={title}
+            icon={icon}
+            divider={i < entries.length - 1}
+            onClick={opens && (() => void page.push(opens()))}
+          />
+        ))}
+      </DrawerList>
+    </PageDrawer>
+  );
+}
