@@ -15,6 +15,8 @@ import { usePage } from './navigation';
 
 export interface DrawerState {
   readonly open: boolean;
+  /** Whether it has been opened at all: until then nothing of it is drawn. */
+  readonly used: boolean;
   show(): void;
   close(): void;
 }
@@ -23,6 +25,7 @@ export interface DrawerState {
 export function usePageDrawer(): DrawerState {
   const page = usePage();
   const [open, setOpen] = useState(false);
+  const [used, setUsed] = useState(false);
   useEffect(() => {
     if (!open) return;
     page.setBackInterceptor(() => {
@@ -31,7 +34,15 @@ export function usePageDrawer(): DrawerState {
     });
     return () => page.setBackInterceptor(undefined);
   }, [open, page]);
-  return { open, show: () => setOpen(true), close: () => setOpen(false) };
+  return {
+    open,
+    used,
+    show: () => {
+      setUsed(true);
+      setOpen(true);
+    },
+    close: () => setOpen(false),
+  };
 }
 
 /** The bar's button that opens the drawer. */
@@ -57,7 +68,7 @@ export function PageDrawer({ drawer, label = 'Menu', children }: PageDrawerProps
   return (
     <>
       <div ref={setHost} />
-      {host && (
+      {host && drawer.used && (
         <Drawer
           open={drawer.open}
           onClose={drawer.close}
