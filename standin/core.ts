@@ -270,12 +270,12 @@ export class Standin {
     if (url.pathname.startsWith('/CP/')) return this.picture(url.pathname.slice(4));
     const script = /^\/app\/(\w+)\.php$/.exec(url.pathname)?.[1];
     const operation = `${script}.${url.searchParams.get('apicall')}`;
-    const spec = operations[operation];
-    if (!script || !spec) return this.violation(`unknown operation ${url.pathname}${url.search}`);
-    if (request.method !== spec.method) return this.violation(`${operation}: method ${request.method}`);
+    const options = operations[operation];
+    if (!script || !options) return this.violation(`unknown operation ${url.pathname}${url.search}`);
+    if (request.method !== options.method) return this.violation(`${operation}: method ${request.method}`);
     let fields: Fields = {};
-    if (spec.method === 'POST') {
-      const parsed = this.parseForm(operation, request, spec.fields);
+    if (options.method === 'POST') {
+      const parsed = this.parseForm(operation, request, options.fields);
       if (typeof parsed === 'string') return this.violation(parsed);
       fields = parsed;
     } else {
@@ -293,7 +293,7 @@ export class Standin {
       };
     }
     if (failure === 'refuse') return json(refusal('Refused'));
-    const answer = json(spec.answer(fields, this));
+    const answer = json(options.answer(fields, this));
     return typeof failure === 'object' ? { ...answer, delayMs: failure.slowMs } : answer;
   }
 

@@ -56,7 +56,7 @@ interface PageEntry {
 
 interface DialogEntry {
   readonly id: number;
-  readonly spec: DialogSpec;
+  readonly options: DialogSpec;
   readonly close: () => void;
 }
 
@@ -143,7 +143,7 @@ export class Navigator {
     });
   }
 
-  openDialog(spec: DialogSpec): DialogHandle {
+  openDialog(options: DialogSpec): DialogHandle {
     const id = this.nextId++;
     let settle = () => {};
     const closed = new Promise<void>((resolve) => (settle = resolve));
@@ -153,7 +153,7 @@ export class Navigator {
       this.changed();
       settle();
     };
-    this.dialogs = [...this.dialogs, { id, spec, close }];
+    this.dialogs = [...this.dialogs, { id, options, close }];
     this.changed();
     return { close, closed };
   }
@@ -162,7 +162,7 @@ export class Navigator {
   back(): 'handled' | 'exit' {
     const dialog = this.dialogs.at(-1);
     if (dialog) {
-      if (dialog.spec.dismissible) dialog.close();
+      if (dialog.options.dismissible) dialog.close();
       return 'handled';
     }
     const top = this.pages.at(-1);
@@ -213,16 +213,16 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           </Activity>
         );
       })}
-      {dialogs.map(({ id, spec, close }) => (
+      {dialogs.map(({ id, options, close }) => (
         <Dialog
           key={id}
           open
-          slotProps={{ paper: { 'aria-label': spec.label } }}
+          slotProps={{ paper: { 'aria-label': options.label } }}
           onClose={() => {
-            if (spec.dismissible) close();
+            if (options.dismissible) close();
           }}
         >
-          {spec.render(close)}
+          {options.render(close)}
         </Dialog>
       ))}
     </NavigatorContext.Provider>

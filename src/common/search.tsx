@@ -94,20 +94,20 @@ interface SearchSpec {
  * one for a missing caste above it; the request; and once the answer has come, an emptied form
  * and the result list. A failed search empties the form too, so that the member can search again.
  */
-export function useSearchSubmit(form: UseFormReturn<AgeForm>, spec: SearchSpec): () => Promise<void> {
+export function useSearchSubmit(form: UseFormReturn<AgeForm>, options: SearchSpec): () => Promise<void> {
   const pattern = usePagePattern();
   return useSubmitA(form, {
     check: () => {
-      if (spec.selectedReligion === undefined)
+      if (options.selectedReligion === undefined)
         void pattern.showDialogBox('Message', 'Please Choose Religion');
-      if (spec.selectedCaste === undefined) void pattern.showDialogBox('Message', 'Please Choose Caste');
-      return spec.selectedReligion !== undefined && spec.selectedCaste !== undefined;
+      if (options.selectedCaste === undefined) void pattern.showDialogBox('Message', 'Please Choose Caste');
+      return options.selectedReligion !== undefined && options.selectedCaste !== undefined;
     },
-    send: spec.send,
+    send: options.send,
     then: (searchData) => {
-      spec.clear();
-      spec.showResults(searchData);
+      options.clear();
+      options.showResults(searchData);
     },
-    failed: spec.clear,
+    failed: options.clear,
   });
 }

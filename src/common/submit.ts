@@ -33,52 +33,52 @@ async function validate<V extends FieldValues>(form: UseFormReturn<V>): Promise<
 
 function useRequest<V extends FieldValues, R>(form: UseFormReturn<V>) {
   const pattern = usePagePattern();
-  return async (spec: SubmitSpec<V, R>, values: V): Promise<void> => {
+  return async (options: SubmitSpec<V, R>, values: V): Promise<void> => {
     let result: R;
     try {
-      const request = spec.send(values);
+      const request = options.send(values);
       form.reset();
       result = await request;
     } catch {
       pattern.closeWaiting();
       pattern.showFailure();
-      if (pattern.alive()) spec.failed?.();
+      if (pattern.alive()) options.failed?.();
       return;
     }
     pattern.closeWaiting();
-    if (pattern.alive()) spec.then(result, values);
+    if (pattern.alive()) options.then(result, values);
   };
 }
 
 /** Order A: validate; when it passes open the busy dialog, send, and reset the form at once. */
-export function useSubmitA<V extends FieldValues, R>(form: UseFormReturn<V>, spec: SubmitSpec<V, R>) {
+export function useSubmitA<V extends FieldValues, R>(form: UseFormReturn<V>, options: SubmitSpec<V, R>) {
   const pattern = usePagePattern();
   const request = useRequest<V, R>(form);
   return async (): Promise<void> => {
     const valid = await validate(form);
     const values = form.getValues();
-    const checked = spec.check?.(values) ?? true;
+    const checked = options.check?.(values) ?? true;
     if (!valid || !checked) return;
     pattern.waiting();
-    await request(spec, values);
+    await request(options, values);
   };
 }
 
 /** Order B: the busy dialog first, then validation; a refused submit closes it 500 ms later. */
-export function useSubmitB<V extends FieldValues, R>(form: UseFormReturn<V>, spec: SubmitBSpec<V, R>) {
+export function useSubmitB<V extends FieldValues, R>(form: UseFormReturn<V>, options: SubmitBSpec<V, R>) {
   const pattern = usePagePattern();
   const request = useRequest<V, R>(form);
   return async (): Promise<void> => {
     pattern.waiting();
     const values = form.getValues();
     const valid = await validate(form);
-    if (!valid || !(spec.check?.(values) ?? true)) {
+    if (!valid || !(options.check?.(values) ?? true)) {
       setTimeout(() => {
         pattern.closeWaiting();
-        if (pattern.alive()) spec.refused?.(values);
+        if (pattern.alive()) options.refused?.(values);
       }, delayedCloseMs);
       return;
     }
-    await request(spec, values);
+    await request(options, values);
   };
 }

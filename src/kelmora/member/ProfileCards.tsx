@@ -131,23 +131,23 @@ const cards: CardSpec[] = [
 export const noRecordText = 'Your profile could not be found.';
 
 function ProfileCard({
-  spec,
+  card,
   record,
   onEdit,
 }: {
-  spec: CardSpec;
+  card: CardSpec;
   record: Rec | undefined;
   onEdit: () => void;
 }) {
   const edit = (
-    <IconButton aria-label={`Edit ${spec.title}`} onClick={onEdit}>
+    <IconButton aria-label={`Edit ${card.title}`} onClick={onEdit}>
       <Edit />
     </IconButton>
   );
   return (
-    <RecordCard title={spec.title} icon={spec.icon} action={edit}>
+    <RecordCard title={card.title} icon={card.icon} action={edit}>
       <RecordRows
-        rows={spec.rows.map(({ label, key, unit, accent }) => {
+        rows={card.rows.map(({ label, key, unit, accent }) => {
           const value = shown(record, key);
           return { label, value: unit ? withUnit(value, unit) : value, color: accent ? orange : undefined };
         })}
@@ -176,12 +176,12 @@ export function ProfileCards({
       <MemberPhoto path={member.photo} />
       <Typography sx={{ mx: 2, mt: 1 }}>Personal Information</Typography>
       <Divider sx={{ mx: 1 }} />
-      {cards.map((spec) => (
+      {cards.map((card) => (
         <ProfileCard
-          key={spec.section}
-          spec={spec}
-          record={spec.family ? records.familyData[0] : member}
-          onEdit={() => onEdit(spec.section)}
+          key={card.section}
+          card={card}
+          record={card.family ? records.familyData[0] : member}
+          onEdit={() => onEdit(card.section)}
         />
       ))}
     </>
