@@ -113,12 +113,18 @@ function toText(value: unknown): string | undefined {
 }
 
 function toRecord(value: unknown): Rec {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return {};
+  const source = value as Record<string, unknown>;
+  // The usual record holds texts only: it is kept as decoded, which matters for long lists.
+  for (const key in source) if (typeof source[key] !== 'string') return copyTexts(source);
+  return source as Rec;
+}
+
+function copyTexts(source: Record<string, unknown>): Rec {
   const record: Record<string, string> = {};
-  if (value && typeof value === 'object' && !Array.isArray(value)) {
-    for (const [key, v] of Object.entries(value)) {
-      const text = toText(v);
-      if (text !== undefined) record[key] = text;
-    }
+  for (const [key, v] of Object.entries(source)) {
+    const text = toText(v);
+    if (text !== undefined) record[key] = text;
   }
   return record;
 }

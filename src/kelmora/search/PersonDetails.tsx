@@ -1,11 +1,185 @@
-// Not built yet.
-import type { MemberRecord } from '../../common/records';
-import { PageFrame } from '../../common/PageFrame';
+// The result list of every partner search. An answer may hold thousands of members, so only the
+// entries near the screen are built (and only their photos requested); the others are space of
+// an estimated height, measured once an entry has been built.
 
-export function PersonDetails({
-  searchData: _searchData,
-}: {
-  searchData: readonly MemberRecord[] | undefined;
-}) {
-  return <PageFrame title="Matches Found">{null}</PageFrame>;
+import { memo, useCallback, useRef, useState } from 'react';
+import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import type { Rect, Virtualizer } from '@tanstack/react-virtual';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { usePage } from '../../common/navigation';
+import { PageFrame } from '../../common/PageFrame';
+import { shown } from '../../common/records';
+import type { MemberRecord } from '../../common/records';
+import { pictureUrl } from '../../common/service';
+import { session } from '../../common/session';
+import { purple } from '../../common/theme';
+import { MemberLogin } from '../shell/MemberLogin';
+import { ParticularPersonDetails } from './ParticularPersonDetails';
+import './PersonDetails.css';
+
+const noRecord: MemberRecord = {};
+
+/** The values of `keys` that the record has, joined by `separator` (a missing one is left out). */
+function joined(record: MemberRecord, keys: readonly string[], separator: string): string {
+  return keys
+    .map((key) => shown(record, key))
+    .filter((value) => value !== '')
+    .join(separator);
+}
+
+/** "27 years 5ft 4in", without the part whose value is missing. */
+function ageAndHeight(record: MemberRecord): string {
+  const age = shown(record, 'bi_age');
+  const height = shown(record, 'phs_height');
+  return [age === '' ? '' : `${age} years`, height].filter((part) => part !== '').join(' ');
+}
+
+const faith = (record: MemberRecord): string =>
+  joined(record, ['so_religion', 'so_caste', 'so_subcaste'], ' ');
+
+const place = (record: MemberRecord): string => joined(record, ['bi_district', 'bi_state', 'country'], ',');
+
+function Photo({ path }: { path: string | undefined }) {
+  const url = pictureUrl(path);
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  return (
+    <div className="match-photo">
+      {url && (
+        <>
+          <img
+            src={url}
+            alt="Photo"
+            loading="lazy"
+            decoding="async"
+            onLoad={() => setState('shown')}
+            onError={() => setState('failed')}
+            style={{ visibility: state === 'shown' ? 'visible' : 'hidden' }}
+          />
+          {state === 'loading' && (
+            <div className="match-photo-loading" role="progressbar" aria-label="Loading photo" />
+          )}
+        </>
+      )}
+    </div>
+  );
+}
+
+interface EntryProps {
+  record: MemberRecord;
+  index: number;
+  onView: (index: number) => void;
+}
+
+/** One found member; built again only when its own record or position changes. */
+const Entry = memo(function Entry({ record, index, onView }: EntryProps) {
+  return (
+    <>
+      {index > 0 && <div className="match-divider" role="separator" />}
+      <div className="match">
+        <Photo path={record.photo} />
+        <div className="match-lines">
+          <p className="match-id">{shown(record, 'CustID')}</p>
+          <p>{shown(record, 'bi_name')}</p>
+          <p>{ageAndHeight(record)}</p>
+          <p>{faith(record)}</p>
+          <p>{place(record)}</p>
+          <p className="match-education">{shown(record, 'ed_details')}</p>
+          <button type="button" className="match-view" onClick={() => onView(index)}>
+            View Details
+          </button>
+        </div>
+      </div>
+    </>
+  );
+});
+
+/** A first guess of an entry's height (photo box or seven lines, whichever is taller), until measured. */
+function estimatedEntryHeight(): number {
+  const screen = window.innerHeight;
+  return Math.round(Math.max(0.15 * screen, 6 * 24 + Math.max(0.035 * screen, 24) + 4) + 24);
+}
+
+type ListVirtualizer = Virtualizer<HTMLDivElement, HTMLDivElement>;
+
+/** The list's visible size; the window's while the list has not been laid out yet. */
+function observeListRect(instance: ListVirtualizer, onRect: (rect: Rect) => void) {
+  return observeElementRect(instance, (rect) =>
+    onRect(rect.height > 0 ? rect : { width: window.innerWidth, height: window.innerHeight }),
+  );
+}
+
+/** An entry's measured height; the estimate while the entry has not been laid out yet. */
+function measureEntry(
+  element: HTMLDivElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: ListVirtualizer,
+) {
+  return (
+    measureElement(element, entry, instance) ||
+    instance.options.estimateSize(instance.indexFromElement(element))
+  );
+}
+
+function ResultList({ searchData }: { searchData: readonly MemberRecord[] }) {
+  const page = usePage();
+  const scroller = useRef<HTMLDivElement>(null);
+  const [estimate] = useState(estimatedEntryHeight);
+  // The app is not built with the React compiler, which is what this warning is about.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: searchData.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimate,
+    observeElementRect: observeListRect,
+    measureElement: measureEntry,
+    overscan: 3,
+  });
+
+  const view = useCallback(
+    (index: number) => {
+      // A guest is sent to sign-in in the list's place; a member opens the profile above the list.
+      if (session().get('id') === undefined) page.replace(<MemberLogin />);
+      else void page.push(<ParticularPersonDetails searchData={searchData} index={index} />);
+    },
+    [page, searchData],
+  );
+
+  return (
+    <div ref={scroller} style={{ height: '100%', overflowY: 'auto', ['--accent' as string]: purple }}>
+      <div role="list" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => (
+          <div
+            key={item.key}
+            role="listitem"
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${item.start}px)`,
+            }}
+          >
+            <Entry record={searchData[item.index] ?? noRecord} index={item.index} onView={view} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export function PersonDetails({ searchData }: { searchData: readonly MemberRecord[] | undefined }) {
+  return (
+    <PageFrame title="Matches Found" scroll={false}>
+      {searchData === undefined ? (
+        <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Typography>No Match Found</Typography>
+        </Box>
+      ) : (
+        <ResultList searchData={searchData} />
+      )}
+    </PageFrame>
+  );
 }

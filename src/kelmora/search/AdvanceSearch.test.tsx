@@ -1,0 +1,164 @@
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { failureText } from '../../common/pattern';
+import { degreeList, heightList, occupationList } from '../../common/options';
+import { renderApp } from '../../test/render';
+import { standin } from '../../test/standin';
+import { AdvanceSearch } from './AdvanceSearch';
+import { back, choose, messageDialogs, offered, typeAges } from './searchTesting';
+
+const member = { mobile: '9876500002', id: 'KM1002', gender: 'Male' };
+
+async function openSearch() {
+  const app = await renderApp(<AdvanceSearch />, { session: member });
+  expect(screen.getByRole('heading', { name: 'Advance Search' })).toBeVisible();
+  return app;
+}
+
+const field = (name: 'From' | 'To') => screen.getByRole('textbox', { name, hidden: true });
+const hints = ['From height', 'To height', 'Religion', 'Caste', 'Choose a Degree', 'Choose a Occupation'];
+
+interface Choices {
+  from: string;
+  to: string;
+  chosen: Record<string, string>;
+}
+
+async function runSearch({ from, to, chosen }: Choices) {
+  const app = await openSearch();
+  await typeAges(app.user, from, to);
+  for (const [hint, item] of Object.entries(chosen)) await choose(app.user, hint, item);
+  await app.user.click(screen.getByRole('button', { name: 'Search' }));
+  return app;
+}
+
+describe('the advanced search', () => {
+  it('offers the degree, occupation and height lists in their order', async () => {
+    const { user } = await openSearch();
+    expect(await offered(user, 'Choose a Degree')).toEqual(degreeList);
+    expect(await offered(user, 'Choose a Occupation')).toEqual(occupationList);
+    const heights = await offered(user, 'From height');
+    expect(heights).toEqual(heightList);
+    expect([heights.length, heights[0], heights.at(-1)]).toEqual([37, 'Below 4ft', 'above 7ft']);
+    expect(await offered(user, 'To height')).toEqual(heightList);
+  });
+
+  it.each<[string, Choices, string[], string[]]>([
+    [
+      'empty ages, nothing chosen',
+      { from: '', to: '', chosen: {} },
+      ['Please Enter From Age', 'Please Enter To Age'],
+      ['Please Choose Religion', 'Please Choose Caste'],
+    ],
+    [
+      'a "0" age with every choice made',
+      {
+        from: '0',
+        to: '30',
+        chosen: {
+          Religion: 'Hindu',
+          Caste: 'Any',
+          'Choose a Degree': 'Masters',
+          'Choose a Occupation': 'Teacher',
+        },
+      },
+      ['Please Enter From Age'],
+      [],
+    ],
+    [
+      'valid ages and a degree but no caste',
+      { from: '21', to: '30', chosen: { Religion: 'Hindu', 'Choose a Degree': 'Masters' } },
+      [],
+      ['Please Choose Caste'],
+    ],
+  ])('refuses %s without a request', async (_, choices, fieldMessages, dialogs) => {
+    await runSearch(choices);
+    for (const message of ['Please Enter From Age', 'Please Enter To Age']) {
+      expect(screen.queryByText(message) !== null).toBe(fieldMessages.includes(message));
+    }
+    expect(messageDialogs()).toEqual(dialogs);
+    expect(standin.requests).toEqual([]);
+  });
+
+  const all = { Religion: 'Hindu', Caste: 'Ombesh', 'Choose a Degree': 'Masters' };
+  it.each<[string, Choices['chosen']]>([
+    ['no heights', all],
+    ['heights 5ft 0in to 6ft 0in', { ...all, 'From height': '5ft 0in', 'To height': '6ft 0in' }],
+    ['a To height below the From height', { ...all, 'From height': '6ft 11in', 'To height': '4ft 1in' }],
+  ])('sends the same seven fields in order with %s', async (_, chosen) => {
+    await runSearch({
+      from: '21',
+      to: '30',
+      chosen: { ...chosen, 'Choose a Occupation': 'Hotel & Restaurant Professional' },
+    });
+    expect(await screen.findByRole('heading', { name: 'Matches Found' })).toBeVisible();
+    expect(standin.requests).toEqual([
+      {
+        operation: 'searchDetails.advanceSearch',
+        fields: [
+          ['ageTo', '30'],
+          ['ageFrom', '21'],
+          ['gender', 'Female'],
+          ['religion', 'Hindu'],
+          ['caste', 'Ombesh'],
+          ['education', 'Masters'],
+          ['eduDetail', 'Hotel & Restaurant Professional'],
+        ],
+      },
+    ]);
+  });
+
+  it('sends empty texts for a degree and an occupation not chosen, and lists what was found', async () => {
+    await runSearch({ from: '20', to: '40', chosen: { Religion: 'Hindu', Caste: 'Toravik' } });
+    expect(await screen.findByRole('heading', { name: 'Matches Found' })).toBeVisible();
+    expect(standin.sent('searchDetails.advanceSearch')).toEqual([
+      {
+        ageTo: '40',
+        ageFrom: '20',
+        gender: 'Female',
+        religion: 'Hindu',
+        caste: 'Toravik',
+        education: '',
+        eduDetail: '',
+      },
+    ]);
+    const ids = screen.getAllByRole('listitem').map((entry) => entry.querySelector('p')?.textContent);
+    expect(ids).toEqual(['KM1003', 'KM1007', 'KM1011']);
+  });
+
+  it('shows every drop-down with its hint and empty ages back from the result list', async () => {
+    const { user } = await runSearch({
+      from: '20',
+      to: '40',
+      chosen: {
+        ...all,
+        'From height': '5ft 0in',
+        'To height': '6ft 0in',
+        'Choose a Occupation': 'Teacher',
+      },
+    });
+    expect(await screen.findByRole('heading', { name: 'Matches Found' })).toBeVisible();
+    back();
+    expect(screen.getByRole('heading', { name: 'Advance Search' })).toBeVisible();
+    for (const hint of hints) expect(screen.getByRole('combobox', { name: hint })).toHaveTextContent(hint);
+    expect(field('From')).toHaveValue('');
+    expect(field('To')).toHaveValue('');
+    await user.click(screen.getByRole('button', { name: 'Search' }));
+    expect(screen.getByText('Please Enter From Age')).toBeVisible();
+    expect(messageDialogs()).toEqual(['Please Choose Religion', 'Please Choose Caste']);
+  });
+
+  it('ends a failed search in the failure message with an emptied form', async () => {
+    standin.fail('searchDetails.advanceSearch', 'network', 1);
+    const { user } = await runSearch({
+      from: '20',
+      to: '40',
+      chosen: { ...all, 'From height': '5ft 0in', 'Choose a Occupation': 'Teacher' },
+    });
+    const error = await screen.findByRole('dialog', { name: 'Error!' });
+    expect(error).toHaveTextContent(failureText);
+    await user.click(within(error).getByRole('button', { name: 'Close' }));
+    for (const hint of hints) expect(screen.getByRole('combobox', { name: hint })).toHaveTextContent(hint);
+    expect(field('To')).toHaveValue('');
+  });
+});

@@ -1,0 +1,82 @@
+// What the member's simple and advanced searches share: the age form, the religion and caste
+// choices, the searched sex read from the session at each search, and the road to the result list.
+
+import { startTransition, useState } from 'react';
+import type { ReactNode } from 'react';
+import { useForm } from 'react-hook-form';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { usePage } from '../../common/navigation';
+import type { MemberRecord } from '../../common/records';
+import { emptyAges, searchedGender, useSearchSubmit } from '../../common/search';
+import type { AgeForm } from '../../common/search';
+import { session } from '../../common/session';
+import { PersonDetails } from './PersonDetails';
+
+/** The criteria both searches send first, in their wire order. */
+export type Criteria = {
+  ageTo: string;
+  ageFrom: string;
+  gender: string;
+  religion: string;
+  caste: string;
+};
+
+interface MemberSearchOptions {
+  send: (criteria: Criteria) => Promise<MemberRecord[] | undefined>;
+  /** Empties the page's own further choices once a search has ended. */
+  clearMore?: () => void;
+}
+
+export function useMemberSearch({ send, clearMore }: MemberSearchOptions) {
+  const page = usePage();
+  const form = useForm<AgeForm>({ defaultValues: emptyAges });
+  const [selectedReligion, setSelectedReligion] = useState<string>();
+  const [selectedCaste, setSelectedCaste] = useState<string>();
+  const submit = useSearchSubmit(form, {
+    selectedReligion,
+    selectedCaste,
+    send: ({ ageTo, ageFrom }) =>
+      send({
+        ageTo,
+        ageFrom,
+        gender: searchedGender(session().get('gender')),
+        religion: selectedReligion ?? '',
+        caste: selectedCaste ?? '',
+      }),
+    // The emptied choices stand beneath the result list: they need not hold up its first paint.
+    clear: () =>
+      startTransition(() => {
+        setSelectedReligion(undefined);
+        setSelectedCaste(undefined);
+        clearMore?.();
+      }),
+    showResults: (searchData) => void page.push(<PersonDetails searchData={searchData} />),
+  });
+  return {
+    form,
+    submit,
+    religion: { value: selectedReligion, onChange: setSelectedReligion },
+    caste: { value: selectedCaste, onChange: setSelectedCaste },
+  };
+}
+
+/** One row of a search form: its label, then its fields side by side. */
+export function CriteriaRow({
+  label,
+  bold,
+  children,
+}: {
+  label: string;
+  bold: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1.5 }}>
+      <Typography component="div" sx={{ fontSize: 16, fontWeight: bold ? 700 : 400, flex: 'none' }}>
+        {label}
+      </Typography>
+      {children}
+    </Box>
+  );
+}
