@@ -1,7 +1,7 @@
 // A page whose code loads when it is first opened, so that the start of the app carries only
 // what the first pages need. While the code loads, the page shows a centred spinner.
 
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import type { ComponentType } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { Centred } from './useLoad';
@@ -25,3 +25,15 @@ export function lazyPage<P extends object>(
   );
   return Object.assign(Page, { preload: () => void preload() });
 }
+
+/** Loads the code of pages this page may open, once it has been shown for a moment. */
+export function usePreload(...pages: readonly { preload: () => void }[]): void {
+  useEffect(() => {
+    const timer = setTimeout(() => pages.forEach((page) => page.preload()), preloadDelayMs);
+    return () => clearTimeout(timer);
+    // The pages are module constants: loading them once per visit is enough.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+const preloadDelayMs = 1000;

@@ -4,11 +4,12 @@ import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import { FormText, required } from '../../common/fields';
 import { FieldLabel, MainButton } from '../../common/layout';
+import { usePreload } from '../../common/lazyPage';
 import { usePage } from '../../common/navigation';
 import { PageFrame } from '../../common/PageFrame';
 import { operations, send } from '../../common/service';
 import { useSubmitA } from '../../common/submit';
-import { PersonDetails } from './PersonDetails';
+import { ResultList } from './resultList';
 
 interface MatchIdForm {
   matchId: string;
@@ -16,12 +17,13 @@ interface MatchIdForm {
 
 export function SearchByPage() {
   const page = usePage();
+  usePreload(ResultList);
   const form = useForm<MatchIdForm>({ defaultValues: { matchId: '' } });
   // The form is emptied as soon as the request is on its way, so it is empty after an answer
   // and after a failure alike.
   const submit = useSubmitA(form, {
     send: ({ matchId }) => send(operations.searchById, { custId: matchId }),
-    then: (searchData) => void page.push(<PersonDetails searchData={searchData} />),
+    then: (searchData) => void page.push(<ResultList searchData={searchData} />),
   });
 
   return (

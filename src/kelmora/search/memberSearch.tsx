@@ -6,12 +6,13 @@ import type { ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { usePreload } from '../../common/lazyPage';
 import { usePage } from '../../common/navigation';
 import type { MemberRecord } from '../../common/records';
 import { emptyAges, searchedGender, useSearchSubmit } from '../../common/search';
 import type { AgeForm } from '../../common/search';
 import { session } from '../../common/session';
-import { PersonDetails } from './PersonDetails';
+import { ResultList } from './resultList';
 
 /** The criteria both searches send first, in their wire order. */
 export type Criteria = {
@@ -30,6 +31,7 @@ interface MemberSearchOptions {
 
 export function useMemberSearch({ send, clearMore }: MemberSearchOptions) {
   const page = usePage();
+  usePreload(ResultList);
   const form = useForm<AgeForm>({ defaultValues: emptyAges });
   const [selectedReligion, setSelectedReligion] = useState<string>();
   const [selectedCaste, setSelectedCaste] = useState<string>();
@@ -51,7 +53,7 @@ export function useMemberSearch({ send, clearMore }: MemberSearchOptions) {
         setSelectedCaste(undefined);
         clearMore?.();
       }),
-    showResults: (searchData) => void page.push(<PersonDetails searchData={searchData} />),
+    showResults: (searchData) => void page.push(<ResultList searchData={searchData} />),
   });
   return {
     form,

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { operator } from '../../common/config';
 import { renderApp } from '../../test/render';
@@ -25,11 +25,12 @@ describe('EnquiryForm', () => {
     const { user } = await renderApp(<EnquiryForm />);
     expect(screen.getByRole('heading', { name: 'Enquiry Form' })).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Submit' }));
-    for (const [, message] of fields) expect(screen.getByText(message)).toBeVisible();
+    // Validation settles a moment after the input: wait for each message to come and go.
+    for (const [, message] of fields) expect(await screen.findByText(message)).toBeVisible();
     await user.type(field('Email'), ' ');
-    expect(screen.queryByText('Please Enter your Email')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Please Enter your Email')).toBeNull());
     await user.clear(field('Email'));
-    expect(screen.getByText('Please Enter your Email')).toBeVisible();
+    expect(await screen.findByText('Please Enter your Email')).toBeVisible();
     expect(open).not.toHaveBeenCalled();
     expect(standin.requests).toEqual([]);
   });

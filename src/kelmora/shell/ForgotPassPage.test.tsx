@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { failureText } from '../../common/pattern';
 import { renderApp } from '../../test/render';
@@ -42,13 +42,14 @@ describe('ForgotPassPage', () => {
       const { user } = await renderApp(<ForgotPassPage />);
       expect(screen.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
       await user.click(submitIn(form()));
-      for (const message of messages) expect(within(form()).getByText(message)).toBeVisible();
+      // Validation settles a moment after the input: wait for each message to come and go.
+      for (const message of messages) expect(await within(form()).findByText(message)).toBeVisible();
       expect(within(other()).queryByText(/Please Enter/)).toBeNull();
       expect(screen.queryByRole('dialog')).toBeNull();
       expect(standin.requests).toEqual([]);
 
       await user.type(within(form()).getByRole('textbox', { name: fields[0] }), '1');
-      expect(within(form()).queryByText(messages[0]!)).toBeNull();
+      await waitFor(() => expect(within(form()).queryByText(messages[0]!)).toBeNull());
       expect(within(form()).getByText(messages[1]!)).toBeVisible();
       // The other form does not validate on change: emptying one of its fields shows nothing.
       const otherField = within(other()).getAllByRole('textbox')[1]!;

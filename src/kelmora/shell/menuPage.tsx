@@ -12,6 +12,7 @@ import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
 import { operator } from '../../common/config';
 import { dropFocus } from '../../common/layout';
+import { usePreload } from '../../common/lazyPage';
 import { log } from '../../common/log';
 import { Marquee } from '../../common/marquee';
 import { usePage } from '../../common/navigation';
@@ -23,10 +24,10 @@ import type { AgeForm } from '../../common/search';
 import { operations, pictureUrl, send } from '../../common/service';
 import type { Rec } from '../../common/service';
 import { LoadView, useLoad } from '../../common/useLoad';
-import { PersonDetails } from '../search/PersonDetails';
+import { ResultList } from '../search/resultList';
 import { carouselHeight, PictureCarousel } from './menuPageCarousel';
 import { GuestDrawer } from './menuPageDrawer';
-import { MemberLogin } from './MemberLogin';
+import { MemberLogin } from './guestPages';
 
 /** Picture URLs of the pictures answer, in list order; a record without a path has no picture. */
 function carouselPictures(carouselData: readonly Rec[] | undefined): string[] {
@@ -35,6 +36,7 @@ function carouselPictures(carouselData: readonly Rec[] | undefined): string[] {
 
 export function MenuPage() {
   const page = usePage();
+  usePreload(ResultList, MemberLogin);
   const drawer = usePageDrawer();
   const carouselData = useLoad(() => send(operations.homeImages));
   const form = useForm<AgeForm>({ defaultValues: emptyAges });
@@ -64,7 +66,7 @@ export function MenuPage() {
       setSelectedReligion(undefined);
       setSelectedCaste(undefined);
     },
-    showResults: (searchData) => void page.push(<PersonDetails searchData={searchData} />),
+    showResults: (searchData) => void page.push(<ResultList searchData={searchData} />),
   });
 
   return (

@@ -15,12 +15,14 @@ import { usePage } from '../../common/navigation';
 import { DrawerEntry, DrawerList, PageDrawer } from '../../common/PageDrawer';
 import type { DrawerState } from '../../common/PageDrawer';
 import { purple } from '../../common/theme';
-import { AboutUsPage } from './AboutUsPage';
-import { ContactUsPage } from './ContactUsPage';
-import { EnquiryForm } from './EnquiryForm';
-import { MemberLogin } from './MemberLogin';
-import { MembershipPlans } from './MembershipPlans';
-import { RulesPage } from './RulesPage';
+import {
+  AboutUsPage,
+  ContactUsPage,
+  EnquiryForm,
+  MemberLogin,
+  MembershipPlans,
+  RulesPage,
+} from './guestPages';
 
 interface Entry {
   title: string;
