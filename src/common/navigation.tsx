@@ -204,7 +204,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           <Activity key={page.id} mode={i < pages.length ? 'visible' : 'hidden'}>
             <div
               className="page-layer"
-              style={{ visibility: top ? 'visible' : 'hidden' }}
+              // A covered page keeps its state but costs no style, layout or paint work.
+              style={top ? undefined : { visibility: 'hidden', contentVisibility: 'hidden' }}
               inert={!top}
               aria-hidden={!top}
             >
@@ -217,6 +218,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
         <Dialog
           key={id}
           open
+          // The app's body never scrolls: locking it would only lay every page out again.
+          disableScrollLock
           slotProps={{ paper: { 'aria-label': options.label } }}
           onClose={() => {
             if (options.dismissible) close();
