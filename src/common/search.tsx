@@ -1,8 +1,11 @@
 // What the four partner searches share: the age range, the drop-downs, the check for a missing
 // religion or caste, and the road from the answer to the result list with an emptied form.
 
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
+import Typography from '@mui/material/Typography';
 import type { UseFormReturn } from 'react-hook-form';
 import { digitsOnly, FormText, required } from './fields';
 import { usePagePattern } from './pattern';
@@ -110,4 +113,30 @@ export function useSearchSubmit(form: UseFormReturn<AgeForm>, options: SearchSpe
     },
     failed: options.clear,
   });
+}
+
+/** One row of a search form: its label, then its fields side by side. */
+export function CriteriaRow({
+  label,
+  bold = true,
+  labelWidth,
+  children,
+}: {
+  label: string;
+  bold?: boolean;
+  /** The label's share of the row, so that the fields of the rows line up. */
+  labelWidth?: string;
+  children: ReactNode;
+}) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1.5 }}>
+      <Typography
+        component="div"
+        sx={{ fontSize: 16, fontWeight: bold ? 700 : 400, flex: 'none', width: labelWidth }}
+      >
+        {label}
+      </Typography>
+      {children}
+    </Box>
+  );
 }

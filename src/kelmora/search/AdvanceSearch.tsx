@@ -8,7 +8,8 @@ import { casteList, degreeList, heightList, occupationList, religionList } from 
 import { PageFrame } from '../../common/PageFrame';
 import { AgeFields, ChoiceSelect } from '../../common/search';
 import { operations, send } from '../../common/service';
-import { CriteriaRow, useMemberSearch } from './memberSearch';
+import { CriteriaRow } from '../../common/search';
+import { useMemberSearch } from './memberSearch';
 
 export function AdvanceSearch() {
   const [selectedDegree, setSelectedDegree] = useState<string>();

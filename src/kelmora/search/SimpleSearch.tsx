@@ -6,7 +6,8 @@ import { casteList, religionList } from '../../common/options';
 import { PageFrame } from '../../common/PageFrame';
 import { AgeFields, ChoiceSelect } from '../../common/search';
 import { operations, send } from '../../common/service';
-import { CriteriaRow, useMemberSearch } from './memberSearch';
+import { CriteriaRow } from '../../common/search';
+import { useMemberSearch } from './memberSearch';
 
 export function SimpleSearch() {
   const { form, submit, religion, caste } = useMemberSearch({

@@ -2,10 +2,7 @@
 // choices, the searched sex read from the session at each search, and the road to the result list.
 
 import { startTransition, useState } from 'react';
-import type { ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { usePreload } from '../../common/lazyPage';
 import { usePage } from '../../common/navigation';
 import type { MemberRecord } from '../../common/records';
@@ -61,24 +58,4 @@ export function useMemberSearch({ send, clearMore }: MemberSearchOptions) {
     religion: { value: selectedReligion, onChange: setSelectedReligion },
     caste: { value: selectedCaste, onChange: setSelectedCaste },
   };
-}
-
-/** One row of a search form: its label, then its fields side by side. */
-export function CriteriaRow({
-  label,
-  bold,
-  children,
-}: {
-  label: string;
-  bold: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1.5 }}>
-      <Typography component="div" sx={{ fontSize: 16, fontWeight: bold ? 700 : 400, flex: 'none' }}>
-        {label}
-      </Typography>
-      {children}
-    </Box>
-  );
 }

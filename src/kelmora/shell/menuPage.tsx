@@ -2,7 +2,6 @@
 // search and the guest drawer. The page neither reads nor writes the session.
 
 import { useState } from 'react';
-import type { ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -19,7 +18,7 @@ import { usePage } from '../../common/navigation';
 import { DrawerButton, usePageDrawer } from '../../common/PageDrawer';
 import { PageFrame } from '../../common/PageFrame';
 import { casteList, genderRadio, religionList } from '../../common/options';
-import { AgeFields, ChoiceSelect, emptyAges, useSearchSubmit } from '../../common/search';
+import { AgeFields, ChoiceSelect, CriteriaRow, emptyAges, useSearchSubmit } from '../../common/search';
 import type { AgeForm } from '../../common/search';
 import { operations, pictureUrl, send } from '../../common/service';
 import type { Rec } from '../../common/service';
@@ -90,7 +89,7 @@ export function MenuPage() {
         </Marquee>
       </Box>
       <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: '3%' }}>
-        <Row label="Gender : ">
+        <CriteriaRow labelWidth="25%" label="Gender : ">
           <RadioGroup
             row
             name="gender"
@@ -101,23 +100,23 @@ export function MenuPage() {
               <FormControlLabel key={label} value={String(value)} control={<Radio />} label={label} />
             ))}
           </RadioGroup>
-        </Row>
-        <Row label="Age : ">
+        </CriteriaRow>
+        <CriteriaRow labelWidth="25%" label="Age : ">
           <Box sx={{ display: 'flex', gap: '4%', flex: 1, alignItems: 'flex-start' }}>
             <AgeFields form={form} width="30vw" />
           </Box>
-        </Row>
-        <Row label="Religion : ">
+        </CriteriaRow>
+        <CriteriaRow labelWidth="25%" label="Religion : ">
           <ChoiceSelect
             hint="Religion"
             items={religionList}
             value={selectedReligion}
             onChange={setSelectedReligion}
           />
-        </Row>
-        <Row label="Caste : ">
+        </CriteriaRow>
+        <CriteriaRow labelWidth="25%" label="Caste : ">
           <ChoiceSelect hint="Caste" items={casteList} value={selectedCaste} onChange={setSelectedCaste} />
-        </Row>
+        </CriteriaRow>
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly', mt: 2 }}>
           <Button
             variant="contained"
@@ -146,16 +145,5 @@ export function MenuPage() {
         </Box>
       </Box>
     </PageFrame>
-  );
-}
-
-function Row({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', mt: 1.5 }}>
-      <Typography component="span" sx={{ fontSize: 16, fontWeight: 700, width: '25%', flex: 'none' }}>
-        {label}
-      </Typography>
-      {children}
-    </Box>
   );
 }
