@@ -1,29 +1,61 @@
 // A page whose code loads when it is first opened, so that the start of the app carries only
-// what the first pages need. While the code loads, the page shows a centred spinner.
+// what the first pages need. While the code loads, the page shows a centred spinner; when it
+// cannot be loaded (a web page that lost its connection), the failure text with "Retry".
 
-import { lazy, Suspense, useEffect } from 'react';
-import type { ComponentType } from 'react';
+import { Component, lazy, Suspense, useEffect, useState } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
-import { Centred } from './useLoad';
+import { Centred, RetryPanel } from './useLoad';
+
+class LoadFailure extends Component<{ retry: () => void; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? <RetryPanel retry={this.props.retry} /> : this.props.children;
+  }
+}
 
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> & { preload: () => void } {
   let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () => (loading ??= load());
-  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
-  const Page = (props: P) => (
-    <Suspense
-      fallback={
-        <Centred>
-          <CircularProgress />
-        </Centred>
-      }
-    >
-      <Lazy {...props} />
-    </Suspense>
-  );
-  return Object.assign(Page, { preload: () => void preload() });
+  const preload = () => {
+    // A failed load is forgotten, so that the next attempt asks again.
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  const attempt = () => lazy(() => preload().then((component) => ({ default: component })));
+  let Lazy = attempt();
+  const Page = (props: P) => {
+    const [tries, setTries] = useState(0);
+    return (
+      <LoadFailure
+        key={tries}
+        retry={() => {
+          Lazy = attempt();
+          setTries((n) => n + 1);
+        }}
+      >
+        <Suspense
+          fallback={
+            <Centred>
+              <CircularProgress />
+            </Centred>
+          }
+        >
+          <Lazy {...props} />
+        </Suspense>
+      </LoadFailure>
+    );
+  };
+  return Object.assign(Page, { preload: () => void preload().catch(() => {}) });
 }
 
 /** Loads the code of pages this page may open, once it has been shown for a moment. */

@@ -2,8 +2,9 @@
 // home by the stored session. The page's look is also drawn by index.html, so that it shows
 // before any script has run; the code of the page that follows loads during the wait.
 
-import { createElement, useEffect } from 'react';
+import { useEffect } from 'react';
 import logo from '../../assets/images/logo1.png';
+import { lazyPage } from '../../common/lazyPage';
 import { usePage } from '../../common/navigation';
 import { openSession } from '../../common/session';
 import type { Session } from '../../common/session';
@@ -13,15 +14,15 @@ export const splashMs = 5000;
 
 const signedIn = (prefs: Session) => prefs.get('mobile') !== undefined || prefs.get('pass') !== undefined;
 
-const loadGuestHome = () => import('./menuPage').then((m) => m.MenuPage);
+const GuestHome = lazyPage(() => import('./menuPage').then((m) => m.MenuPage));
 
 export function SplashScreen() {
   const page = usePage();
   useEffect(() => {
     // The next page is drawn, hidden and with its loads held back, during the wait, so that it
     // shows at once when the wait ends.
-    const next = openSession().then(async (prefs) => {
-      const element = signedIn(prefs) ? <MemberHome /> : createElement(await loadGuestHome());
+    const next = openSession().then((prefs) => {
+      const element = signedIn(prefs) ? <MemberHome /> : <GuestHome />;
       page.prepare(element);
       return element;
     });
