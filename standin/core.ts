@@ -184,6 +184,111 @@ const operations: Record<string, OperationSpec> = {
   },
 };
 
+/** Each update operation's fields after "custId", with the record key each one is stored under. */
+const sectionUpdates: Record<string, { family?: true; keys: [field: string, key: string][] }> = {
+  contact: {
+    keys: [
+      ['email', 'email'],
+      ['mobile', 'mobile'],
+    ],
+  },
+  basic: {
+    keys: [
+      ['name', 'bi_name'],
+      ['gender', 'bi_gender'],
+      ['dob', 'bi_Dob'],
+      ['age', 'bi_age'],
+      ['height', 'phs_height'],
+      ['weight', 'phs_weight'],
+      ['bodytype', 'bodytype'],
+      ['complexion', 'phs_complexion'],
+      ['diet', 'diet'],
+      ['motherLang', 'so_mothertongue'],
+      ['married', 'so_marry'],
+    ],
+  },
+  religion: {
+    keys: [
+      ['religion', 'so_religion'],
+      ['caste', 'so_caste'],
+      ['subcaste', 'so_subcaste'],
+      ['gohtram', 'so_gothram'],
+      ['rasi', 'so_moonsign'],
+      ['nakshtra', 'so_nakshatra'],
+    ],
+  },
+  profession: {
+    keys: [
+      ['education', 'ed_education'],
+      ['educationDetails', 'ed_details'],
+      ['employed', 'ed_employed'],
+      ['occupation', 'ed_occupation'],
+      ['income', 'ed_income'],
+    ],
+  },
+  location: {
+    keys: [
+      ['country', 'country'],
+      ['state', 'bi_state'],
+      ['city', 'bi_district'],
+    ],
+  },
+  hobby: {
+    keys: [
+      ['hobby', 'bi_hobby'],
+      ['interest', 'bi_interest'],
+    ],
+  },
+  family: {
+    family: true,
+    keys: [
+      ['value', 'fd_familyvalues'],
+      ['status', 'fd_status'],
+      ['type', 'fd_type'],
+      ['foccup', 'fd_occupation'],
+      ['moccup', 'fd_moccupation'],
+      ['numbro', 'fd_brothers'],
+      ['bmarry', 'fd_bmarried'],
+      ['numsis', 'fd_sisters'],
+      ['smarry', 'fd_smarried'],
+    ],
+  },
+  basicPref: {
+    family: true,
+    keys: [
+      ['agefrom', 'pf_agefrm'],
+      ['ageto', 'pf_ageto'],
+      ['height', 'pf_height'],
+      ['married', 'pf_looks'],
+      ['expectations', 'pf_expectations'],
+      ['complexion', 'pf_complexion'],
+      ['religion', 'pf_religion'],
+      ['caste', 'pf_caste'],
+    ],
+  },
+};
+
+/** The real server takes the date of birth as day/month/year and keeps it as year-month-day. */
+function storedDay(text: string): string {
+  const parts = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  return parts ? `${parts[3]}-${parts[2]}-${parts[1]}` : text;
+}
+
+for (const [apicall, { family, keys }] of Object.entries(sectionUpdates)) {
+  operations[`update.${apicall}`] = {
+    method: 'POST',
+    fields: ['custId', ...keys.map(([field]) => field)],
+    answer: (f, s) => {
+      const m = s.member(f.custId);
+      if (!m) return refusal('No member');
+      const record = family ? (m.family ??= {}) : m.record;
+      for (const [field, key] of keys)
+        record[key] = key === 'bi_Dob' ? storedDay(f[field] ?? '') : (f[field] ?? '');
+      return { error: false, message: 'Updated successfully' };
+    },
+  };
+}
+
 /** Form-component encoding, as the real server's clients must write it. */
 export function encodeComponent(text: string): string {
   return encodeURIComponent(text).replace(/%20/g, '+');

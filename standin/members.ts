@@ -329,6 +329,14 @@ function member(seed: Seed, i: number): SampleMember {
           fd_mothername: seed.mother,
           pf_agefrm: '24',
           pf_ageto: '32',
+          pf_height: seed.gender === 'Female' ? '5ft 8in' : '5ft 2in',
+          pf_looks: 'Unmarried',
+          pf_expectations: 'Kind, educated and close to family',
+          pf_complexion: 'Fair',
+          pf_countryliving: 'India',
+          pf_residentstatus: 'Citizen',
+          pf_religion: 'Hindu',
+          pf_caste: 'Any',
         };
   return {
     record,

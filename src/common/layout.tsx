@@ -1,6 +1,7 @@
 // Small layout pieces the form pages share: the label above a field and the main button.
 
 import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 
@@ -17,15 +18,50 @@ export function MainButton({
   children,
   onClick,
   width = '80%',
+  disabled = false,
 }: {
   children: ReactNode;
   onClick: () => void;
   width?: string;
+  disabled?: boolean;
 }) {
   return (
-    <Button variant="contained" onClick={onClick} sx={{ width, display: 'block', mx: 'auto', my: 2 }}>
+    <Button
+      variant="contained"
+      onClick={onClick}
+      disabled={disabled}
+      sx={{ width, display: 'block', mx: 'auto', my: 2 }}
+    >
       {children}
     </Button>
+  );
+}
+
+/**
+ * One row of a form: its label at the start (size 16; "\n" breaks it, its blanks stay) and its
+ * control at the end, `width` of the row wide.
+ */
+export function FieldRow({
+  label,
+  bold = false,
+  width = '60%',
+  children,
+}: {
+  label: string;
+  bold?: boolean;
+  width?: string;
+  children: ReactNode;
+}) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1.5 }}>
+      <Typography
+        component="div"
+        sx={{ fontSize: 16, fontWeight: bold ? 700 : 400, flex: 1, whiteSpace: 'pre-wrap' }}
+      >
+        {label}
+      </Typography>
+      <Box sx={{ width, flex: 'none' }}>{children}</Box>
+    </Box>
   );
 }
 

@@ -19,22 +19,36 @@ class LoadFailure extends Component<{ retry: () => void; children: ReactNode }, 
   }
 }
 
-export function lazyPage<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> & { preload: () => void } {
+export type LazyPage<P extends object> = ((props: P) => ReactNode) & {
+  /** Starts loading the page's code, if it has not been loaded yet. */
+  preload(): void;
+  /** Settles once the page's code has been loaded (a failure to load is not thrown). */
+  load(): Promise<void>;
+};
+
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () => {
+  /** The page's component once its code is here: it then renders at once, without a spinner. */
+  let loaded: ComponentType<P> | undefined;
+  const start = () => {
     // A failed load is forgotten, so that the next attempt asks again.
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
-  const attempt = () => lazy(() => preload().then((component) => ({ default: component })));
+  const attempt = () => lazy(() => start().then((component) => ({ default: component })));
   let Lazy = attempt();
   const Page = (props: P) => {
     const [tries, setTries] = useState(0);
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
     return (
       <LoadFailure
         key={tries}
@@ -55,7 +69,14 @@ export function lazyPage<P extends object>(
       </LoadFailure>
     );
   };
-  return Object.assign(Page, { preload: () => void preload().catch(() => {}) });
+  return Object.assign(Page, {
+    preload: () => void start().catch(() => {}),
+    load: () =>
+      start().then(
+        () => {},
+        () => {},
+      ),
+  });
 }
 
 /** Loads the code of pages this page may open, once it has been shown for a moment. */

@@ -3,8 +3,6 @@
 
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import type { UseFormReturn } from 'react-hook-form';
 import { digitsOnly, FormText, required } from './fields';
@@ -47,37 +45,6 @@ export function AgeFields({ form, width }: { form: UseFormReturn<AgeForm>; width
         validate={required('Please Enter To Age', true)}
       />
     </>
-  );
-}
-
-interface ChoiceSelectProps {
-  hint: string;
-  items: readonly string[];
-  value: string | undefined;
-  onChange: (item: string) => void;
-  width?: string;
-}
-
-/** A drop-down over a fixed option list that shows its hint while nothing is chosen. */
-export function ChoiceSelect({ hint, items, value, onChange, width = '70%' }: ChoiceSelectProps) {
-  return (
-    <Select
-      variant="standard"
-      displayEmpty
-      value={value ?? ''}
-      onChange={(e) => onChange(e.target.value)}
-      renderValue={(chosen) =>
-        chosen === '' ? <span style={{ color: 'rgba(0, 0, 0, 0.6)' }}>{hint}</span> : chosen
-      }
-      inputProps={{ 'aria-label': hint }}
-      sx={{ width, fontSize: 17 }}
-    >
-      {items.map((item) => (
-        <MenuItem key={item} value={item} sx={{ fontSize: 17 }}>
-          {item}
-        </MenuItem>
-      ))}
-    </Select>
   );
 }
 

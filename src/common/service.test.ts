@@ -33,12 +33,15 @@ describe('request form', () => {
     ['the unreserved marks', "-_.!~*'()", "-_.!~*'()"],
     ['Devanagari', 'नि', '%E0%A4%A8%E0%A4%BF'],
   ])('encodes %s as a form component', (_, value, wire) => {
-    expect(encodeForm({ v: value })).toBe(`v=${wire}`);
+    expect(encodeForm(['v'], { v: value })).toBe(`v=${wire}`);
   });
 
-  it('keeps the field order it is given', () => {
-    expect(encodeForm({ ageTo: '30', ageFrom: '21', gender: 'Male' })).toBe(
+  it('sends every field in its wire order, a missing or null value as the empty text', () => {
+    expect(encodeForm(['ageTo', 'ageFrom', 'gender'], { gender: 'Male', ageFrom: '21', ageTo: '30' })).toBe(
       'ageTo=30&ageFrom=21&gender=Male',
+    );
+    expect(encodeForm(['custId', 'hobby', 'interest'], { custId: 'KM1001', hobby: null })).toBe(
+      'custId=KM1001&hobby=&interest=',
     );
   });
 

@@ -9,15 +9,17 @@ import { log } from './log';
 /** A server record: string keys to text values. Non-text values are turned into text at decoding. */
 export type Rec = Readonly<Record<string, string>>;
 
-/** Form fields in the order they go on the wire (object literal order). */
-export type FormFields = Readonly<Record<string, string>>;
+/** The values of a request's fields, by name; a field without a value goes out as the empty text. */
+export type FieldValues<F extends string> = { readonly [K in F]?: string | null };
 
 type Shape = 'list' | 'text' | 'none';
 
-export interface Operation<S extends Shape = Shape> {
+export interface Operation<S extends Shape = Shape, F extends string = string> {
   readonly script: string;
   readonly apicall: string;
   readonly method: 'POST' | 'GET';
+  /** The form fields in the order they go on the wire; a POST always sends all of them. */
+  readonly fields: readonly F[];
   /** The answer key the app reads and what it must hold. */
   readonly key: 'user' | 'data';
   readonly shape: S;
@@ -33,33 +35,188 @@ type Result<S extends Shape> = S extends 'list'
     ? string | undefined
     : void;
 
-function post<S extends Shape>(script: string, apicall: string, shape: S, logAnswer: boolean): Operation<S> {
-  return { script, apicall, method: 'POST', key: 'user', shape, logAnswer };
+function post<S extends Shape, const F extends string>(
+  script: string,
+  apicall: string,
+  shape: S,
+  fields: readonly F[],
+  logAnswer = false,
+): Operation<S, F> {
+  return { script, apicall, method: 'POST', fields, key: 'user', shape, logAnswer };
 }
 
+function get<S extends Shape>(
+  script: string,
+  apicall: string,
+  key: 'user' | 'data',
+  shape: S,
+): Operation<S, never> {
+  return { script, apicall, method: 'GET', fields: [], key, shape, logAnswer: true };
+}
+
+const custId = ['custId'] as const;
+const ageSearch = ['ageTo', 'ageFrom', 'gender', 'religion', 'caste'] as const;
+
 export const operations = {
-  login: post('registerApp', 'login', 'list', false),
-  forgotPass: post('forgot', 'forgotPass', 'list', false),
-  homeImages: {
-    script: 'getData',
-    apicall: 'homeImages',
-    method: 'GET',
-    key: 'data',
-    shape: 'list',
-    logAnswer: true,
-  },
-  homeSearch: post('searchDetails', 'homeSearch', 'list', false),
-  basic: post('getDetails', 'basic', 'list', false),
-  family: post('getDetails', 'family', 'list', true),
-  getPass: post('getDetails', 'getPass', 'list', false),
-  updatePass: post('update', 'updatePass', 'none', true),
-  planDetails: post('getPlanDetails', 'getData', 'list', false),
-  searchById: { ...post('searchDetails', 'searchById', 'list', false), logStatus: true },
-  simpleSearch: post('searchDetails', 'simpleSearch', 'list', false),
-  advanceSearch: post('searchDetails', 'advanceSearch', 'list', true),
-  family1: post('getDetails', 'family1', 'list', true),
-  getMember: post('searchDetails', 'getMember', 'list', true),
+  login: post('registerApp', 'login', 'list', ['mobile', 'pwd']),
+  forgotPass: post('forgot', 'forgotPass', 'list', ['email', 'matchId']),
+  homeImages: get('getData', 'homeImages', 'data', 'list'),
+  homeSearch: post('searchDetails', 'homeSearch', 'list', ageSearch),
+  basic: post('getDetails', 'basic', 'list', custId),
+  family: post('getDetails', 'family', 'list', custId, true),
+  getPass: post('getDetails', 'getPass', 'list', custId),
+  updatePass: post('update', 'updatePass', 'none', ['custId', 'newpass'], true),
+  planDetails: post('getPlanDetails', 'getData', 'list', custId),
+  searchById: { ...post('searchDetails', 'searchById', 'list', custId), logStatus: true },
+  simpleSearch: post('searchDetails', 'simpleSearch', 'list', ageSearch),
+  advanceSearch: post(
+    'searchDetails',
+    'advanceSearch',
+    'list',
+    [...ageSearch, 'education', 'eduDetail'],
+    true,
+  ),
+  family1: post('getDetails', 'family1', 'list', custId, true),
+  getMember: post('searchDetails', 'getMember', 'list', custId, true),
+  // The section updates: the answer is a JSON object whose content the app does not read.
+  updateContact: post('update', 'contact', 'none', ['custId', 'email', 'mobile'], true),
+  updateBasic: post(
+    'update',
+    'basic',
+    'none',
+    [
+      'custId',
+      'name',
+      'gender',
+      'dob',
+      'age',
+      'height',
+      'weight',
+      'bodytype',
+      'complexion',
+      'diet',
+      'motherLang',
+      'married',
+    ],
+    true,
+  ),
+  updateReligion: post(
+    'update',
+    'religion',
+    'none',
+    ['custId', 'religion', 'caste', 'subcaste', 'gohtram', 'rasi', 'nakshtra'],
+    true,
+  ),
+  updateProfession: post(
+    'update',
+    'profession',
+    'none',
+    ['custId', 'education', 'educationDetails', 'employed', 'occupation', 'income'],
+    true,
+  ),
+  updateLocation: post('update', 'location', 'none', ['custId', 'country', 'state', 'city'], true),
+  updateHobby: post('update', 'hobby', 'none', ['custId', 'hobby', 'interest'], true),
+  updateFamily: post(
+    'update',
+    'family',
+    'none',
+    ['custId', 'value', 'status', 'type', 'foccup', 'moccup', 'numbro', 'bmarry', 'numsis', 'smarry'],
+    true,
+  ),
+  updateBasicPref: post(
+    'update',
+    'basicPref',
+    'none',
+    ['custId', 'agefrom', 'ageto', 'height', 'married', 'expectations', 'complexion', 'religion', 'caste'],
+    true,
+  ),
+  // The registration: a new Match ID, the member, the photo, the family and the partner wishes.
+  newMatchId: get('registerApp', 'custId', 'user', 'text'),
+  signup: post(
+    'registerApp',
+    'signup',
+    'list',
+    [
+      'custId',
+      'name',
+      'email',
+      'pwd',
+      'gender',
+      'age',
+      'place',
+      'birthTime',
+      'country',
+      'state',
+      'district',
+      'education',
+      'eduDetail',
+      'occupation',
+      'employed',
+      'religion',
+      'caste',
+      'subcaste',
+      'gouthram',
+      'motherLang',
+      'knownLang',
+      'star',
+      'moonsign',
+      'horoscope',
+      'height',
+      'weight',
+      'bloodgroup',
+      'complexion',
+      'bodyType',
+      'diet',
+      'mobile',
+      'dob',
+      'income',
+    ],
+    true,
+  ),
+  uploadPic: post('uploadImage', 'uploadpic', 'none', ['custId', 'pic'], true),
+  registerFamily: post(
+    'registerFamily',
+    'signup',
+    'none',
+    [
+      'custId',
+      'address',
+      'bodytype',
+      'familyValue',
+      'type',
+      'status',
+      'numBrothers',
+      'bMarried',
+      'numSisters',
+      'sMarried',
+      'fathername',
+      'fLive',
+      'fOccup',
+      'mothername',
+      'religion',
+      'caste',
+      'mLive',
+      'mOccup',
+      'looks',
+      'ageTo',
+      'ageFrom',
+      'expectation',
+      'country',
+      'height',
+      'education',
+      'residentStatus',
+      'complexion',
+      'hobby',
+      'interest',
+      'otherHobby',
+      'otherInterest',
+    ],
+    true,
+  ),
 } as const satisfies Record<string, Operation>;
+
+/** The form fields of an operation. */
+export type FieldsOf<O> = O extends Operation<Shape, infer F> ? F : never;
 
 export type FailureKind = 'timeout' | 'transport' | 'notJson' | 'shape' | 'encoding';
 
@@ -84,10 +241,9 @@ export function encodeComponent(text: string): string {
   return encodeURIComponent(text).replace(/%20/g, '+');
 }
 
-export function encodeForm(fields: FormFields): string {
-  return Object.entries(fields)
-    .map(([name, value]) => `${encodeComponent(name)}=${encodeComponent(value)}`)
-    .join('&');
+/** The form body: every field of the operation in its wire order, a missing value as the empty text. */
+export function encodeForm<F extends string>(fields: readonly F[], values: FieldValues<F>): string {
+  return fields.map((name) => `${encodeComponent(name)}=${encodeComponent(values[name] ?? '')}`).join('&');
 }
 
 /** The picture URL of a record's "photo" or "imgpath"; none when the record names no picture. */
@@ -141,7 +297,10 @@ function operationName(op: Operation): string {
   return `${op.script}.${op.apicall}`;
 }
 
-export async function send<S extends Shape>(op: Operation<S>, fields: FormFields = {}): Promise<Result<S>> {
+export async function send<S extends Shape, F extends string>(
+  op: Operation<S, F>,
+  values: FieldValues<F> = {},
+): Promise<Result<S>> {
   const name = operationName(op);
   const url = requestUrl(op);
   const controller = new AbortController();
@@ -154,7 +313,7 @@ export async function send<S extends Shape>(op: Operation<S>, fields: FormFields
     } else {
       let body: string;
       try {
-        body = encodeForm(fields);
+        body = encodeForm(op.fields, values);
       } catch {
         throw new ServiceError('encoding', name);
       }

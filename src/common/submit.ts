@@ -1,26 +1,43 @@
-// The two submit orders of the page pattern, on react-hook-form. The form's re-validation after a
+// The submit orders of the page pattern, on react-hook-form. The form's re-validation after a
 // failed submit is the page's autoValidate: react-hook-form validates every change once a submit
-// has been tried, and a passed submit resets the form, which switches that off again.
+// has been tried, and a passed submit resets the form's state, which switches that off again.
 
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { usePagePattern } from './pattern';
 
 export const delayedCloseMs = 500;
 
-interface SubmitSpec<V, R> {
+interface Checked<V> {
   /** The page's own test after the form's validators (for instance a missing choice); true to pass. */
   check?: (values: V) => boolean;
+}
+
+interface SubmitSpec<V, R> extends Checked<V> {
   /** Starts the page's request with the saved values. */
   send: (values: V) => Promise<R>;
-  /** The outcome once the answer has come and the busy dialog has closed. */
+  /** The outcome once the answer has come. */
   then: (result: R, values: V) => void;
   /** After a failed request, once the failure outcome is shown. */
   failed?: () => void;
+  /**
+   * When the fields go back to their first texts: as soon as the request is on its way, or only
+   * once it has succeeded, so that a failed request keeps everything the member typed.
+   */
+  reset?: 'atOnce' | 'afterSuccess';
+  /** The busy dialog closes when the answer comes, or this long after, above what `then` opened. */
+  closeAfterAnswerMs?: number;
 }
 
-interface SubmitBSpec<V, R> extends SubmitSpec<V, R> {
-  /** After a refused submit, once the busy dialog has closed 500 ms after the tap. */
+interface RefusalSpec<V> {
+  /** At once after a refused press, above the busy dialog, which still closes 500 ms after the press. */
+  refusedAtOnce?: (values: V) => void;
+  /** After a refused press, once the busy dialog has closed 500 ms after it. */
   refused?: (values: V) => void;
+}
+
+interface SubmitASpec<V, R> extends SubmitSpec<V, R> {
+  /** Whether the busy dialog covers the page while the request runs. */
+  busy?: boolean;
 }
 
 async function validate<V extends FieldValues>(form: UseFormReturn<V>): Promise<boolean> {
@@ -31,54 +48,104 @@ async function validate<V extends FieldValues>(form: UseFormReturn<V>): Promise<
   return valid;
 }
 
+/** The form's validators and the page's own test; both run, whatever the first one found. */
+async function passes<V extends FieldValues>(form: UseFormReturn<V>, spec: Checked<V>, values: V) {
+  const valid = await validate(form);
+  const checked = spec.check?.(values) ?? true;
+  return valid && checked;
+}
+
 function useRequest<V extends FieldValues, R>(form: UseFormReturn<V>) {
   const pattern = usePagePattern();
-  return async (options: SubmitSpec<V, R>, values: V): Promise<void> => {
+  return async (spec: SubmitSpec<V, R>, values: V): Promise<void> => {
     let result: R;
     try {
-      const request = options.send(values);
-      form.reset();
+      const request = spec.send(values);
+      // The request is built: from here on the fields may change without changing what is sent.
+      if (spec.reset === 'afterSuccess') form.reset(undefined, { keepValues: true, keepDefaultValues: true });
+      else form.reset();
       result = await request;
     } catch {
       pattern.closeWaiting();
       pattern.showFailure();
-      if (pattern.alive()) options.failed?.();
+      if (pattern.alive()) spec.failed?.();
       return;
     }
-    pattern.closeWaiting();
-    if (pattern.alive()) options.then(result, values);
+    if (spec.closeAfterAnswerMs) setTimeout(() => pattern.closeWaiting(), spec.closeAfterAnswerMs);
+    else pattern.closeWaiting();
+    if (!pattern.alive()) return;
+    if (spec.reset === 'afterSuccess') form.reset();
+    spec.then(result, values);
   };
 }
 
-/** Order A: validate; when it passes open the busy dialog, send, and reset the form at once. */
-export function useSubmitA<V extends FieldValues, R>(form: UseFormReturn<V>, options: SubmitSpec<V, R>) {
+/** A refused press of order B: the busy dialog closes 500 ms after it. */
+function useRefusal<V>() {
+  const pattern = usePagePattern();
+  return (spec: RefusalSpec<V>, values: V): void => {
+    spec.refusedAtOnce?.(values);
+    setTimeout(() => {
+      pattern.closeWaiting();
+      if (pattern.alive()) spec.refused?.(values);
+    }, delayedCloseMs);
+  };
+}
+
+/** Order A: validate; when it passes open the busy dialog (unless told not to) and send. */
+export function useSubmitA<V extends FieldValues, R>(form: UseFormReturn<V>, spec: SubmitASpec<V, R>) {
   const pattern = usePagePattern();
   const request = useRequest<V, R>(form);
   return async (): Promise<void> => {
-    const valid = await validate(form);
     const values = form.getValues();
-    const checked = options.check?.(values) ?? true;
-    if (!valid || !checked) return;
-    pattern.waiting();
-    await request(options, values);
+    if (!(await passes(form, spec, values))) return;
+    if (spec.busy ?? true) pattern.waiting();
+    await request(spec, values);
   };
 }
 
 /** Order B: the busy dialog first, then validation; a refused submit closes it 500 ms later. */
-export function useSubmitB<V extends FieldValues, R>(form: UseFormReturn<V>, options: SubmitBSpec<V, R>) {
+export function useSubmitB<V extends FieldValues, R>(
+  form: UseFormReturn<V>,
+  spec: SubmitSpec<V, R> & RefusalSpec<V>,
+) {
   const pattern = usePagePattern();
   const request = useRequest<V, R>(form);
+  const refuse = useRefusal<V>();
   return async (): Promise<void> => {
     pattern.waiting();
     const values = form.getValues();
-    const valid = await validate(form);
-    if (!valid || !(options.check?.(values) ?? true)) {
-      setTimeout(() => {
-        pattern.closeWaiting();
-        if (pattern.alive()) options.refused?.(values);
-      }, delayedCloseMs);
+    if (!(await passes(form, spec, values))) {
+      refuse(spec, values);
       return;
     }
-    await request(options, values);
+    await request(spec, values);
+  };
+}
+
+interface StepSpec<V> extends Checked<V>, RefusalSpec<V> {
+  /** Takes the saved values and opens the next page. */
+  next: (values: V) => void;
+  /** Whether the fields go back to their first texts once the next page is open. */
+  reset: boolean;
+}
+
+/**
+ * Order B for a step that sends nothing: the busy dialog, the check, then the next page opened at
+ * once beneath the busy dialog, which closes 500 ms after the press either way.
+ */
+export function useSubmitStep<V extends FieldValues>(form: UseFormReturn<V>, spec: StepSpec<V>) {
+  const pattern = usePagePattern();
+  const refuse = useRefusal<V>();
+  return async (): Promise<void> => {
+    pattern.waiting();
+    const values = form.getValues();
+    if (!(await passes(form, spec, values))) {
+      refuse(spec, values);
+      return;
+    }
+    setTimeout(() => pattern.closeWaiting(), delayedCloseMs);
+    spec.next(values);
+    if (spec.reset) form.reset();
+    else form.reset(undefined, { keepValues: true, keepDefaultValues: true });
   };
 }

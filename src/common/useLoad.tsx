@@ -12,7 +12,7 @@ import { failureText } from './pattern';
 export type Load<T> =
   | { readonly state: 'loading' }
   | { readonly state: 'failed'; readonly retry: () => void }
-  | { readonly state: 'done'; readonly value: T };
+  | { readonly state: 'done'; readonly value: T; readonly reload: () => void };
 
 export function useLoad<T>(loader: () => Promise<T>): Load<T> {
   const latest = useRef(loader);
@@ -23,17 +23,13 @@ export function useLoad<T>(loader: () => Promise<T>): Load<T> {
   });
   useEffect(() => {
     let current = true;
+    const again = () => {
+      setLoad({ state: 'loading' });
+      setRun((n) => n + 1);
+    };
     latest.current().then(
-      (value) => current && setLoad({ state: 'done', value }),
-      () =>
-        current &&
-        setLoad({
-          state: 'failed',
-          retry: () => {
-            setLoad({ state: 'loading' });
-            setRun((n) => n + 1);
-          },
-        }),
+      (value) => current && setLoad({ state: 'done', value, reload: again }),
+      () => current && setLoad({ state: 'failed', retry: again }),
     );
     // An answer for a run that was replaced, or for a page that has gone, changes nothing.
     return () => {
@@ -61,11 +57,11 @@ export function Centred({ children }: { children: ReactNode }) {
   );
 }
 
-/** The failure text with its "Retry" button. */
-export function RetryPanel({ retry }: { retry: () => void }) {
+/** The failure text (or another reason) with its "Retry" button. */
+export function RetryPanel({ retry, text = failureText }: { retry: () => void; text?: string }) {
   return (
     <Centred>
-      <Typography sx={{ mb: 2 }}>{failureText}</Typography>
+      <Typography sx={{ mb: 2 }}>{text}</Typography>
       <Button variant="contained" onClick={retry}>
         Retry
       </Button>
@@ -73,7 +69,14 @@ export function RetryPanel({ retry }: { retry: () => void }) {
   );
 }
 
-export function LoadView<T>({ load, children }: { load: Load<T>; children: (value: T) => ReactNode }) {
+export function LoadView<T>({
+  load,
+  children,
+}: {
+  load: Load<T>;
+  /** The loaded content; `reload` runs the load again, with the spinner meanwhile. */
+  children: (value: T, reload: () => void) => ReactNode;
+}) {
   if (load.state === 'loading')
     return (
       <Centred>
@@ -81,5 +84,5 @@ export function LoadView<T>({ load, children }: { load: Load<T>; children: (valu
       </Centred>
     );
   if (load.state === 'failed') return <RetryPanel retry={load.retry} />;
-  return <>{children(load.value)}</>;
+  return <>{children(load.value, load.reload)}</>;
 }

@@ -3,6 +3,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { closeSession } from '../common/session';
+import * as pages from '../kelmora/pages';
 import { standinHandlers } from '../../standin/msw';
 import { standin } from './standin';
 
@@ -34,7 +35,12 @@ window.matchMedia ??= (query: string): MediaQueryList =>
 
 const server = setupServer(...standinHandlers(standin));
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  // Every page's code is here before a test starts, as it is on a phone once preloaded: a test
+  // then sees a pushed page at once.
+  await Promise.all(Object.values(pages).map((page) => page.load()));
+});
 beforeEach(() => {
   // Leaving the app is the browser's own back; in tests it is only recorded.
   vi.spyOn(history, 'back').mockImplementation(() => {});

@@ -7,11 +7,11 @@ import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import { FormText, required } from '../../common/fields';
 import { FieldLabel, MainButton } from '../../common/layout';
-import { memberId } from '../../common/memberId';
 import { usePage } from '../../common/navigation';
 import { PageFrame } from '../../common/PageFrame';
 import { usePagePattern } from '../../common/pattern';
 import { operations, send } from '../../common/service';
+import { memberId } from '../../common/session';
 import { useSubmitB } from '../../common/submit';
 
 interface PassForm {
@@ -19,8 +19,13 @@ interface PassForm {
   newPass: string;
 }
 
-/** The stored password: asked for, or answered ("pwd" absent when the answer held no record). */
-type PassData = { readonly state: 'loading' } | { readonly state: 'ended'; readonly pwd?: string };
+/**
+ * The stored password: asked for, or answered ("pwd" absent when the answer held no record), with
+ * the id it belongs to, under which the new password then goes.
+ */
+type PassData =
+  | { readonly state: 'loading' }
+  | { readonly state: 'ended'; readonly pwd?: string; readonly custId?: string };
 
 export const notCheckedText = 'Your current password could not be checked yet. Please try again.';
 
@@ -33,9 +38,10 @@ export function ChangePassword() {
   const getPass = useCallback(() => {
     passData.current = { state: 'loading' };
     void (async () => {
+      const custId = memberId();
       try {
-        const user = await send(operations.getPass, { custId: memberId() });
-        passData.current = { state: 'ended', pwd: user?.[0]?.pwd };
+        const user = custId === undefined ? undefined : await send(operations.getPass, { custId });
+        passData.current = { state: 'ended', pwd: user?.[0]?.pwd, custId };
       } catch {
         passData.current = { state: 'ended' };
         pattern.showFailure();
@@ -51,7 +57,12 @@ export function ChangePassword() {
   const submit = useSubmitB(form, {
     // Exact: same characters, same letter case, nothing trimmed.
     check: ({ oldPass }) => stored() !== undefined && oldPass === stored(),
-    send: ({ newPass }) => send(operations.updatePass, { custId: memberId(), newpass: newPass }),
+    // The check passed, so the password was loaded for this id.
+    send: ({ newPass }) =>
+      send(operations.updatePass, {
+        custId: passData.current.state === 'ended' ? passData.current.custId : undefined,
+        newpass: newPass,
+      }),
     then: () => {
       pattern.toast('Successfully Updated');
       page.pop();

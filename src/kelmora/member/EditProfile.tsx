@@ -10,11 +10,11 @@ import { PageFrame } from '../../common/PageFrame';
 import { usePagePattern } from '../../common/pattern';
 import { shown } from '../../common/records';
 import { operations, send } from '../../common/service';
-import { removeSession, session } from '../../common/session';
+import { memberId, removeSession } from '../../common/session';
 import { LoadView, useLoad } from '../../common/useLoad';
-import { MenuPage } from '../shell/menuPage';
+import { MenuPage } from '../pages';
 import { MemberDrawer } from './MemberDrawer';
-import { clearMemberRecords, RecordsHold, useMemberRecords } from './memberRecords';
+import { clearMemberRecords, memberRecords, RecordsHold, useMemberRecords } from './memberRecords';
 import { ProfileCards } from './ProfileCards';
 import { sectionEditors } from './sectionEditors';
 import type { Section } from './sectionEditors';
@@ -33,34 +33,45 @@ export function EditProfile() {
 
   const getFamilyData = async (custId: string) => {
     log.member(`getDetails.family for ${custId}`);
-    // A failed family load leaves the family card as it was; the service client has logged why.
+    hold.familyAsked();
+    // The service client has logged why a load failed; a first load that failed offers "Retry".
     const user = await send(operations.family, { custId }).catch(() => null);
-    if (user !== null) hold.setFamily(user ?? []);
+    if (user === null) hold.familyFailed();
+    else hold.setFamily(user ?? []);
   };
 
-  /** Both loads, the member record first; settles with the member record's load. */
-  const loadRecords = (): Promise<void> => {
-    const custId = session().get('id');
+  /**
+   * The member record's load and the family load side by side; settles with the first. `all`
+   * asks for both; otherwise the family is asked for only while no family answer has come.
+   */
+  const loadRecords = (all: boolean): Promise<void> => {
+    const custId = memberId();
     // Without a member id there is nothing to ask for: the body says the profile is not found.
     if (!custId) return Promise.resolve();
     const basic = getBasicData(custId);
-    void getFamilyData(custId);
+    if (all || memberRecords().familyLoad !== 'done') void getFamilyData(custId);
     return basic;
   };
 
   const load = useLoad(() => {
     hold.take();
-    return loadRecords();
+    return loadRecords(false);
   });
+
+  const retryFamily = () => {
+    const custId = memberId();
+    if (custId) void getFamilyData(custId);
+  };
 
   const openEditor = (section: Section) => {
     const Editor = sectionEditors[section];
-    if (!Editor) return;
+    // The family editor starts from this visit's family answer, so it waits for one.
+    if (!Editor || (section === 'family' && records.familyLoad !== 'done')) return;
     const custId = shown(records.basicData[0], 'CustID');
     // However the editor was left, the cards show the server's records afterwards; a failed
     // reload keeps the cards as they were. A member home that has gone meanwhile asks nothing.
     void page.push(<Editor custId={custId} />).then(() => {
-      if (page.alive()) loadRecords().catch(() => {});
+      if (page.alive()) loadRecords(true).catch(() => {});
     });
   };
 
@@ -83,7 +94,11 @@ export function EditProfile() {
         />
       }
     >
-      <LoadView load={load}>{() => <ProfileCards records={records} onEdit={openEditor} />}</LoadView>
+      <LoadView load={load}>
+        {(_, reload) => (
+          <ProfileCards records={records} onEdit={openEditor} onRetry={reload} onRetryFamily={retryFamily} />
+        )}
+      </LoadView>
     </PageFrame>
   );
 }

@@ -17,12 +17,14 @@ import { usePage } from '../../common/navigation';
 import { DrawerEntry, DrawerList, PageDrawer } from '../../common/PageDrawer';
 import type { DrawerState } from '../../common/PageDrawer';
 import { purple } from '../../common/theme';
-import { AdvanceSearch } from '../search/AdvanceSearch';
-import { SearchByPage } from '../search/SearchBy';
-import { SimpleSearch } from '../search/SimpleSearch';
-import { MembershipPlans } from '../shell/MembershipPlans';
-import { ChangePassword } from './ChangePassword';
-import { MySubscriptions } from './MySubscriptions';
+import {
+  AdvanceSearch,
+  ChangePassword,
+  MembershipPlans,
+  MySubscriptions,
+  SearchByPage,
+  SimpleSearch,
+} from '../pages';
 
 type Item =
   | { caption: string }

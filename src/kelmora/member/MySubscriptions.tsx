@@ -1,11 +1,11 @@
 // The member's current plan: the photo above one card of five rows, each value exactly as the
 // server sent it. The counts are the server's; nothing here is computed or changed.
 
-import { memberId } from '../../common/memberId';
 import { PageFrame } from '../../common/PageFrame';
 import { shown } from '../../common/records';
 import { MemberPhoto, RecordCard, RecordRows } from '../../common/recordView';
 import { operations, send } from '../../common/service';
+import { forMember } from '../../common/session';
 import { LoadView, useLoad } from '../../common/useLoad';
 import { useMemberRecords } from './memberRecords';
 
@@ -21,7 +21,7 @@ const planRows = [
 
 export function MySubscriptions() {
   const { basicData } = useMemberRecords();
-  const planData = useLoad(async () => send(operations.planDetails, { custId: memberId() }));
+  const planData = useLoad(() => forMember((custId) => send(operations.planDetails, { custId })));
   return (
     <PageFrame title="Plans">
       <LoadView load={planData}>

@@ -2,6 +2,8 @@
 // its edit button. Values come from element 0 of the member's records as they stand now.
 
 import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -13,11 +15,12 @@ import HeadsetMic from '@mui/icons-material/HeadsetMic';
 import LocationOn from '@mui/icons-material/LocationOn';
 import School from '@mui/icons-material/School';
 import Spa from '@mui/icons-material/Spa';
+import { failureText } from '../../common/pattern';
 import { shown, withUnit } from '../../common/records';
 import { MemberPhoto, RecordCard, RecordRows } from '../../common/recordView';
 import type { Rec } from '../../common/service';
 import { orange } from '../../common/theme';
-import { Centred } from '../../common/useLoad';
+import { RetryPanel } from '../../common/useLoad';
 import type { MemberRecords } from './memberRecords';
 import type { Section } from './sectionEditors';
 
@@ -134,24 +137,31 @@ function ProfileCard({
   card,
   record,
   onEdit,
+  canEdit,
+  children,
 }: {
   card: CardSpec;
   record: Rec | undefined;
   onEdit: () => void;
+  canEdit: boolean;
+  /** Shown in place of the rows (a family load that failed). */
+  children?: ReactNode;
 }) {
   const edit = (
-    <IconButton aria-label={`Edit ${card.title}`} onClick={onEdit}>
+    <IconButton aria-label={`Edit ${card.title}`} onClick={onEdit} disabled={!canEdit}>
       <Edit />
     </IconButton>
   );
   return (
     <RecordCard title={card.title} icon={card.icon} action={edit}>
-      <RecordRows
-        rows={card.rows.map(({ label, key, unit, accent }) => {
-          const value = shown(record, key);
-          return { label, value: unit ? withUnit(value, unit) : value, color: accent ? orange : undefined };
-        })}
-      />
+      {children ?? (
+        <RecordRows
+          rows={card.rows.map(({ label, key, unit, accent }) => {
+            const value = shown(record, key);
+            return { label, value: unit ? withUnit(value, unit) : value, color: accent ? orange : undefined };
+          })}
+        />
+      )}
     </RecordCard>
   );
 }
@@ -159,18 +169,18 @@ function ProfileCard({
 export function ProfileCards({
   records,
   onEdit,
+  onRetry,
+  onRetryFamily,
 }: {
   records: MemberRecords;
   onEdit: (section: Section) => void;
+  /** Asks again for what has not come: the member record, and the family while it is missing. */
+  onRetry: () => void;
+  onRetryFamily: () => void;
 }) {
   const member = records.basicData[0];
-  if (!member) {
-    return (
-      <Centred>
-        <Typography>{noRecordText}</Typography>
-      </Centred>
-    );
-  }
+  if (!member) return <RetryPanel text={noRecordText} retry={onRetry} />;
+  const familyFailed = records.familyLoad === 'failed';
   return (
     <>
       <MemberPhoto path={member.photo} />
@@ -182,7 +192,17 @@ export function ProfileCards({
           card={card}
           record={card.family ? records.familyData[0] : member}
           onEdit={() => onEdit(card.section)}
-        />
+          canEdit={!card.family || records.familyLoad === 'done'}
+        >
+          {card.family && familyFailed ? (
+            <Box sx={{ px: '2vw', py: 1, textAlign: 'center' }}>
+              <Typography sx={{ mb: 1 }}>{failureText}</Typography>
+              <Button variant="contained" onClick={onRetryFamily}>
+                Retry
+              </Button>
+            </Box>
+          ) : undefined}
+        </ProfileCard>
       ))}
     </>
   );

@@ -11,14 +11,14 @@ describe('the member records', () => {
     first.take();
     first.setBasic(asha);
     first.setFamily(ashaFamily);
-    expect(memberRecords()).toEqual({ basicData: asha, familyData: ashaFamily });
+    expect(memberRecords()).toEqual({ basicData: asha, familyData: ashaFamily, familyLoad: 'done' });
 
     const second = new RecordsHold(() => true);
     second.take();
-    expect(memberRecords()).toEqual({ basicData: [], familyData: [] });
+    expect(memberRecords()).toEqual({ basicData: [], familyData: [], familyLoad: 'loading' });
     first.setFamily(ashaFamily);
     second.setBasic(rahul);
-    expect(memberRecords()).toEqual({ basicData: rahul, familyData: [] });
+    expect(memberRecords()).toEqual({ basicData: rahul, familyData: [], familyLoad: 'loading' });
 
     // A second take by the same member home (a retried first load) keeps what has arrived.
     second.take();
@@ -32,7 +32,7 @@ describe('the member records', () => {
     clearMemberRecords();
     signedOut.setBasic(asha);
     signedOut.setFamily(ashaFamily);
-    expect(memberRecords()).toEqual({ basicData: [], familyData: [] });
+    expect(memberRecords()).toEqual({ basicData: [], familyData: [], familyLoad: 'loading' });
 
     let alive = true;
     const gone = new RecordsHold(() => alive);
@@ -40,5 +40,18 @@ describe('the member records', () => {
     alive = false;
     gone.setBasic(asha);
     expect(memberRecords().basicData).toEqual([]);
+  });
+
+  it('tell a family load that failed before any answer from one that failed later', () => {
+    const hold = new RecordsHold(() => true);
+    hold.take();
+    hold.familyFailed();
+    expect(memberRecords().familyLoad).toBe('failed');
+    hold.familyAsked();
+    expect(memberRecords().familyLoad).toBe('loading');
+    hold.setFamily(ashaFamily);
+    // A later reload that fails leaves the family that was shown.
+    hold.familyFailed();
+    expect(memberRecords()).toMatchObject({ familyData: ashaFamily, familyLoad: 'done' });
   });
 });

@@ -5,12 +5,16 @@
 import { useSyncExternalStore } from 'react';
 import type { FamilyRecord, MemberRecord } from '../../common/records';
 
+/** Where this visit's family load stands: asked, answered, or failed before any answer came. */
+export type FamilyLoad = 'loading' | 'done' | 'failed';
+
 export interface MemberRecords {
   readonly basicData: readonly MemberRecord[];
   readonly familyData: readonly FamilyRecord[];
+  readonly familyLoad: FamilyLoad;
 }
 
-const none: MemberRecords = { basicData: [], familyData: [] };
+const none: MemberRecords = { basicData: [], familyData: [], familyLoad: 'loading' };
 
 let current = none;
 /** The token of the hold that may write the lists now. */
@@ -61,7 +65,17 @@ export class RecordsHold {
   }
 
   setFamily(familyData: readonly FamilyRecord[]): void {
-    if (this.holds()) publish({ ...current, familyData });
+    if (this.holds()) publish({ ...current, familyData, familyLoad: 'done' });
+  }
+
+  /** A family load failed: once one has answered, the family card keeps what it showed. */
+  familyFailed(): void {
+    if (this.holds() && current.familyLoad !== 'done') publish({ ...current, familyLoad: 'failed' });
+  }
+
+  /** The family is asked for again after a failed first load. */
+  familyAsked(): void {
+    if (this.holds() && current.familyLoad === 'failed') publish({ ...current, familyLoad: 'loading' });
   }
 
   private holds(): boolean {

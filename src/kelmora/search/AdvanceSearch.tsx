@@ -1,21 +1,23 @@
 // The member's search by age range, religion, caste, degree and occupation. The height range is
 // offered but the operation has no field for it, so it is never sent.
 
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { MainButton } from '../../common/layout';
 import { casteList, degreeList, heightList, occupationList, religionList } from '../../common/options';
 import { PageFrame } from '../../common/PageFrame';
-import { AgeFields, ChoiceSelect } from '../../common/search';
+import { ChoiceSelect, useChoices } from '../../common/choices';
+import { AgeFields, CriteriaRow } from '../../common/search';
 import { operations, send } from '../../common/service';
-import { CriteriaRow } from '../../common/search';
 import { useMemberSearch } from './memberSearch';
 
 export function AdvanceSearch() {
-  const [selectedDegree, setSelectedDegree] = useState<string>();
-  const [selectedOccupation, setSelectedOccupation] = useState<string>();
-  const [selectedFromHeight, setSelectedFromHeight] = useState<string>();
-  const [selectedToHeight, setSelectedToHeight] = useState<string>();
+  const choices = useChoices<{
+    selectedDegree?: string;
+    selectedOccupation?: string;
+    selectedFromHeight?: string;
+    selectedToHeight?: string;
+  }>(() => ({}));
+  const { selectedDegree, selectedOccupation } = choices.values;
   const { form, submit, religion, caste } = useMemberSearch({
     // Degree and occupation are not required: without a choice the field goes out empty.
     send: (criteria) =>
@@ -24,12 +26,7 @@ export function AdvanceSearch() {
         education: selectedDegree ?? '',
         eduDetail: selectedOccupation ?? '',
       }),
-    clearMore: () => {
-      setSelectedDegree(undefined);
-      setSelectedOccupation(undefined);
-      setSelectedToHeight(undefined);
-      setSelectedFromHeight(undefined);
-    },
+    clearMore: choices.clear,
   });
 
   return (
@@ -42,15 +39,13 @@ export function AdvanceSearch() {
           <ChoiceSelect
             hint="From height"
             items={heightList}
-            value={selectedFromHeight}
-            onChange={setSelectedFromHeight}
+            {...choices.bind('selectedFromHeight')}
             width="30%"
           />
           <ChoiceSelect
             hint="To height"
             items={heightList}
-            value={selectedToHeight}
-            onChange={setSelectedToHeight}
+            {...choices.bind('selectedToHeight')}
             width="30%"
           />
         </CriteriaRow>
@@ -61,19 +56,13 @@ export function AdvanceSearch() {
           <ChoiceSelect hint="Caste" items={casteList} {...caste} />
         </CriteriaRow>
         <CriteriaRow label="Education : " bold={false}>
-          <ChoiceSelect
-            hint="Choose a Degree"
-            items={degreeList}
-            value={selectedDegree}
-            onChange={setSelectedDegree}
-          />
+          <ChoiceSelect hint="Choose a Degree" items={degreeList} {...choices.bind('selectedDegree')} />
         </CriteriaRow>
         <CriteriaRow label="Occupation : " bold={false}>
           <ChoiceSelect
             hint="Choose a Occupation"
             items={occupationList}
-            value={selectedOccupation}
-            onChange={setSelectedOccupation}
+            {...choices.bind('selectedOccupation')}
           />
         </CriteriaRow>
         <MainButton onClick={() => void submit()}>Search</MainButton>

@@ -10,13 +10,13 @@ import Spa from '@mui/icons-material/Spa';
 import type { ReactNode } from 'react';
 import { nowMicros } from '../../common/isoDate';
 import { log } from '../../common/log';
-import { memberId } from '../../common/memberId';
 import { usePage } from '../../common/navigation';
 import { PageFrame } from '../../common/PageFrame';
 import { shown, withUnit } from '../../common/records';
 import type { FamilyRecord, MemberRecord } from '../../common/records';
 import { CardTitle, MemberPhoto, RecordCard, RecordRows } from '../../common/recordView';
 import { operations, send } from '../../common/service';
+import { forMember } from '../../common/session';
 import { orange } from '../../common/theme';
 import { Centred, LoadView, useLoad } from '../../common/useLoad';
 import { planExpired } from './planGate';
@@ -158,7 +158,7 @@ export function ParticularPersonDetails({
     const memberFamilyData = await send(operations.family1, { custId: member.CustID });
     // A page that has gone asks nothing more.
     if (!page.alive()) throw new Error('page gone');
-    const memberData = await send(operations.getMember, { custId: memberId() });
+    const memberData = await forMember((custId) => send(operations.getMember, { custId }));
     const expired = planExpired(memberData?.[0]?.expiryDate, nowMicros());
     if (expired === undefined) {
       log.info('getMember: no readable plan expiry');

@@ -12,10 +12,9 @@ import { PageFrame } from '../../common/PageFrame';
 import { shown } from '../../common/records';
 import type { MemberRecord } from '../../common/records';
 import { pictureUrl } from '../../common/service';
-import { session } from '../../common/session';
+import { memberId } from '../../common/session';
 import { purple } from '../../common/theme';
-import { MemberLogin } from '../shell/MemberLogin';
-import { ParticularPersonDetails } from './ParticularPersonDetails';
+import { MemberLogin, ParticularPersonDetails } from '../pages';
 import './PersonDetails.css';
 
 const noRecord: MemberRecord = {};
@@ -139,7 +138,7 @@ function ResultList({ searchData }: { searchData: readonly MemberRecord[] }) {
   const view = useCallback(
     (index: number) => {
       // A guest is sent to sign-in in the list's place; a member opens the profile above the list.
-      if (session().get('id') === undefined) page.replace(<MemberLogin />);
+      if (memberId() === undefined) page.replace(<MemberLogin />);
       else void page.push(<ParticularPersonDetails searchData={searchData} index={index} />);
     },
     [page, searchData],

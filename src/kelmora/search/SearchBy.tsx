@@ -9,7 +9,7 @@ import { usePage } from '../../common/navigation';
 import { PageFrame } from '../../common/PageFrame';
 import { operations, send } from '../../common/service';
 import { useSubmitA } from '../../common/submit';
-import { ResultList } from './resultList';
+import { PersonDetails } from '../pages';
 
 interface MatchIdForm {
   matchId: string;
@@ -17,13 +17,13 @@ interface MatchIdForm {
 
 export function SearchByPage() {
   const page = usePage();
-  usePreload(ResultList);
+  usePreload(PersonDetails);
   const form = useForm<MatchIdForm>({ defaultValues: { matchId: '' } });
   // The form is emptied as soon as the request is on its way, so it is empty after an answer
   // and after a failure alike.
   const submit = useSubmitA(form, {
     send: ({ matchId }) => send(operations.searchById, { custId: matchId }),
-    then: (searchData) => void page.push(<ResultList searchData={searchData} />),
+    then: (searchData) => void page.push(<PersonDetails searchData={searchData} />),
   });
 
   return (

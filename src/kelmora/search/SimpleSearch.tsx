@@ -4,9 +4,9 @@ import Box from '@mui/material/Box';
 import { MainButton } from '../../common/layout';
 import { casteList, religionList } from '../../common/options';
 import { PageFrame } from '../../common/PageFrame';
-import { AgeFields, ChoiceSelect } from '../../common/search';
+import { ChoiceSelect } from '../../common/choices';
+import { AgeFields, CriteriaRow } from '../../common/search';
 import { operations, send } from '../../common/service';
-import { CriteriaRow } from '../../common/search';
 import { useMemberSearch } from './memberSearch';
 
 export function SimpleSearch() {

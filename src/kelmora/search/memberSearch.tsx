@@ -1,15 +1,16 @@
 // What the member's simple and advanced searches share: the age form, the religion and caste
 // choices, the searched sex read from the session at each search, and the road to the result list.
 
-import { startTransition, useState } from 'react';
+import { startTransition } from 'react';
 import { useForm } from 'react-hook-form';
+import { useChoices } from '../../common/choices';
 import { usePreload } from '../../common/lazyPage';
 import { usePage } from '../../common/navigation';
 import type { MemberRecord } from '../../common/records';
 import { emptyAges, searchedGender, useSearchSubmit } from '../../common/search';
 import type { AgeForm } from '../../common/search';
 import { session } from '../../common/session';
-import { ResultList } from './resultList';
+import { PersonDetails } from '../pages';
 
 /** The criteria both searches send first, in their wire order. */
 export type Criteria = {
@@ -28,10 +29,10 @@ interface MemberSearchOptions {
 
 export function useMemberSearch({ send, clearMore }: MemberSearchOptions) {
   const page = usePage();
-  usePreload(ResultList);
+  usePreload(PersonDetails);
   const form = useForm<AgeForm>({ defaultValues: emptyAges });
-  const [selectedReligion, setSelectedReligion] = useState<string>();
-  const [selectedCaste, setSelectedCaste] = useState<string>();
+  const choices = useChoices<{ selectedReligion?: string; selectedCaste?: string }>(() => ({}));
+  const { selectedReligion, selectedCaste } = choices.values;
   const submit = useSearchSubmit(form, {
     selectedReligion,
     selectedCaste,
@@ -46,16 +47,15 @@ export function useMemberSearch({ send, clearMore }: MemberSearchOptions) {
     // The emptied choices stand beneath the result list: they need not hold up its first paint.
     clear: () =>
       startTransition(() => {
-        setSelectedReligion(undefined);
-        setSelectedCaste(undefined);
+        choices.clear();
         clearMore?.();
       }),
-    showResults: (searchData) => void page.push(<ResultList searchData={searchData} />),
+    showResults: (searchData) => void page.push(<PersonDetails searchData={searchData} />),
   });
   return {
     form,
     submit,
-    religion: { value: selectedReligion, onChange: setSelectedReligion },
-    caste: { value: selectedCaste, onChange: setSelectedCaste },
+    religion: choices.bind('selectedReligion'),
+    caste: choices.bind('selectedCaste'),
   };
 }

@@ -14,7 +14,7 @@ import { usePagePattern } from '../../common/pattern';
 import { operations, send } from '../../common/service';
 import type { Rec } from '../../common/service';
 import { useSubmitA } from '../../common/submit';
-import { NewPasswordPage } from './NewPasswordPage';
+import { NewPasswordPage } from '../pages';
 
 interface ByEmail {
   recoveryEmail: string;

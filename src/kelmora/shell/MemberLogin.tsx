@@ -14,8 +14,7 @@ import { operations, send } from '../../common/service';
 import { writeSession } from '../../common/session';
 import { useSubmitA } from '../../common/submit';
 import { brightRed } from '../../common/theme';
-import { MemberHome } from '../member/memberHome';
-import { ForgotPassPage } from './ForgotPassPage';
+import { EditProfile, ForgotPassPage } from '../pages';
 
 interface LoginForm {
   loginMobile: string;
@@ -27,7 +26,7 @@ export function MemberLogin() {
   const pattern = usePagePattern();
   const form = useForm<LoginForm>({ defaultValues: { loginMobile: '', loginPwd: '' } });
   // The member home's code loads while the member types.
-  useEffect(() => MemberHome.preload(), []);
+  useEffect(() => EditProfile.preload(), []);
   const submit = useSubmitA(form, {
     send: ({ loginMobile, loginPwd }) => send(operations.login, { mobile: loginMobile, pwd: loginPwd }),
     then: (userData, { loginMobile }) => {
@@ -39,7 +38,7 @@ export function MemberLogin() {
       }
       writeSession(loginMobile, member.CustID, member.bi_gender);
       pattern.toast('Login Successfully');
-      page.replace(<MemberHome />);
+      page.replace(<EditProfile />);
     },
   });
 

@@ -1,32 +1,27 @@
 // The guest home: the server's pictures in a carousel, the welcome banner, the quick partner
 // search and the guest drawer. The page neither reads nor writes the session.
 
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import FormControlLabel from '@mui/material/FormControlLabel';
-import Radio from '@mui/material/Radio';
-import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
+import { ChoiceSelect, RadioChoice, useChoices } from '../../common/choices';
 import { operator } from '../../common/config';
 import { dropFocus } from '../../common/layout';
 import { usePreload } from '../../common/lazyPage';
-import { log } from '../../common/log';
 import { Marquee } from '../../common/marquee';
 import { usePage } from '../../common/navigation';
 import { DrawerButton, usePageDrawer } from '../../common/PageDrawer';
 import { PageFrame } from '../../common/PageFrame';
 import { casteList, genderRadio, religionList } from '../../common/options';
-import { AgeFields, ChoiceSelect, CriteriaRow, emptyAges, useSearchSubmit } from '../../common/search';
+import { AgeFields, CriteriaRow, emptyAges, useSearchSubmit } from '../../common/search';
 import type { AgeForm } from '../../common/search';
 import { operations, pictureUrl, send } from '../../common/service';
 import type { Rec } from '../../common/service';
 import { LoadView, useLoad } from '../../common/useLoad';
-import { ResultList } from '../search/resultList';
 import { carouselHeight, PictureCarousel } from './menuPageCarousel';
 import { GuestDrawer } from './menuPageDrawer';
-import { MemberLogin } from './guestPages';
+import { MemberLogin, PersonDetails } from '../pages';
 
 /** Picture URLs of the pictures answer, in list order; a record without a path has no picture. */
 function carouselPictures(carouselData: readonly Rec[] | undefined): string[] {
@@ -35,18 +30,14 @@ function carouselPictures(carouselData: readonly Rec[] | undefined): string[] {
 
 export function MenuPage() {
   const page = usePage();
-  usePreload(ResultList, MemberLogin);
+  usePreload(PersonDetails, MemberLogin);
   const drawer = usePageDrawer();
   const carouselData = useLoad(() => send(operations.homeImages));
   const form = useForm<AgeForm>({ defaultValues: emptyAges });
-  const [radioValue, setRadioValue] = useState<number | undefined>(undefined);
-  const [selectedReligion, setSelectedReligion] = useState<string | undefined>(undefined);
-  const [selectedCaste, setSelectedCaste] = useState<string | undefined>(undefined);
-
-  const radioButtonCreDeb = (value: number) => {
-    log.member(`gender ${value}`);
-    setRadioValue(value);
-  };
+  const choices = useChoices<{ radioValue?: number; selectedReligion?: string; selectedCaste?: string }>(
+    () => ({}),
+  );
+  const { radioValue, selectedReligion, selectedCaste } = choices.values;
 
   const validateInputs = useSearchSubmit(form, {
     selectedReligion,
@@ -55,17 +46,13 @@ export function MenuPage() {
       send(operations.homeSearch, {
         ageTo,
         ageFrom,
-        gender: radioValue === 0 ? 'Male' : 'Female',
+        gender: genderRadio.toText(radioValue),
         // The check before sending makes sure both are chosen.
         religion: selectedReligion ?? '',
         caste: selectedCaste ?? '',
       }),
-    clear: () => {
-      setRadioValue(undefined);
-      setSelectedReligion(undefined);
-      setSelectedCaste(undefined);
-    },
-    showResults: (searchData) => void page.push(<ResultList searchData={searchData} />),
+    clear: choices.clear,
+    showResults: (searchData) => void page.push(<PersonDetails searchData={searchData} />),
   });
 
   return (
@@ -90,16 +77,7 @@ export function MenuPage() {
       </Box>
       <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: '3%' }}>
         <CriteriaRow labelWidth="25%" label="Gender : ">
-          <RadioGroup
-            row
-            name="gender"
-            value={radioValue === undefined ? '' : String(radioValue)}
-            onChange={(e) => radioButtonCreDeb(Number(e.target.value))}
-          >
-            {genderRadio.map((label, value) => (
-              <FormControlLabel key={label} value={String(value)} control={<Radio />} label={label} />
-            ))}
-          </RadioGroup>
+          <RadioChoice name="gender" labels={genderRadio.texts} {...choices.bind('radioValue')} />
         </CriteriaRow>
         <CriteriaRow labelWidth="25%" label="Age : ">
           <Box sx={{ display: 'flex', gap: '4%', flex: 1, alignItems: 'flex-start' }}>
@@ -107,15 +85,10 @@ export function MenuPage() {
           </Box>
         </CriteriaRow>
         <CriteriaRow labelWidth="25%" label="Religion : ">
-          <ChoiceSelect
-            hint="Religion"
-            items={religionList}
-            value={selectedReligion}
-            onChange={setSelectedReligion}
-          />
+          <ChoiceSelect hint="Religion" items={religionList} {...choices.bind('selectedReligion')} />
         </CriteriaRow>
         <CriteriaRow labelWidth="25%" label="Caste : ">
-          <ChoiceSelect hint="Caste" items={casteList} value={selectedCaste} onChange={setSelectedCaste} />
+          <ChoiceSelect hint="Caste" items={casteList} {...choices.bind('selectedCaste')} />
         </CriteriaRow>
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly', mt: 2 }}>
           <Button

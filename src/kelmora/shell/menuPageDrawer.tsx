@@ -15,14 +15,7 @@ import { usePage } from '../../common/navigation';
 import { DrawerEntry, DrawerList, PageDrawer } from '../../common/PageDrawer';
 import type { DrawerState } from '../../common/PageDrawer';
 import { purple } from '../../common/theme';
-import {
-  AboutUsPage,
-  ContactUsPage,
-  EnquiryForm,
-  MemberLogin,
-  MembershipPlans,
-  RulesPage,
-} from './guestPages';
+import { AboutUsPage, ContactUsPage, EnquiryForm, MemberLogin, MembershipPlans, RulesPage } from '../pages';
 
 interface Entry {
   title: string;

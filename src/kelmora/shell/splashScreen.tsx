@@ -4,17 +4,14 @@
 
 import { useEffect } from 'react';
 import logo from '../../assets/images/logo1.png';
-import { lazyPage } from '../../common/lazyPage';
 import { usePage } from '../../common/navigation';
 import { openSession } from '../../common/session';
 import type { Session } from '../../common/session';
-import { MemberHome } from '../member/memberHome';
+import { EditProfile, MenuPage } from '../pages';
 
 export const splashMs = 5000;
 
 const signedIn = (prefs: Session) => prefs.get('mobile') !== undefined || prefs.get('pass') !== undefined;
-
-const GuestHome = lazyPage(() => import('./menuPage').then((m) => m.MenuPage));
 
 export function SplashScreen() {
   const page = usePage();
@@ -22,7 +19,7 @@ export function SplashScreen() {
     // The next page is drawn, hidden and with its loads held back, during the wait, so that it
     // shows at once when the wait ends.
     const next = openSession().then((prefs) => {
-      const element = signedIn(prefs) ? <MemberHome /> : <GuestHome />;
+      const element = signedIn(prefs) ? <EditProfile /> : <MenuPage />;
       page.prepare(element);
       return element;
     });

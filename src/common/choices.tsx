@@ -1,0 +1,115 @@
+// Drop-downs and radio groups. They stand outside a page's form: no validator checks them, and
+// saving or resetting the form leaves them alone. One hook holds all of a page's choices.
+
+import { useMemo, useState } from 'react';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import MenuItem from '@mui/material/MenuItem';
+import Radio from '@mui/material/Radio';
+import RadioGroup from '@mui/material/RadioGroup';
+import Select from '@mui/material/Select';
+import { log } from './log';
+
+/** A chosen item's text, or a radio's number; undefined while nothing is chosen. */
+export type Choice = string | number | undefined;
+
+export interface ChoiceBinding<T> {
+  value: T;
+  onChange: (value: NonNullable<T>) => void;
+}
+
+export interface Choices<T extends Record<string, Choice>> {
+  readonly values: T;
+  /** The value and the handler of one drop-down or radio group. */
+  bind<K extends keyof T & string>(key: K): ChoiceBinding<T[K]>;
+  /** Every choice back to nothing chosen. */
+  clear(): void;
+}
+
+/** The page's choices, first taken from `initial` when the page is created. */
+export function useChoices<T extends Record<string, Choice>>(initial: () => T): Choices<T> {
+  const [values, setValues] = useState(initial);
+  return useMemo(
+    () => ({
+      values,
+      bind: (key) => ({
+        value: values[key],
+        onChange: (value) => setValues((current) => ({ ...current, [key]: value })),
+      }),
+      clear: () =>
+        setValues((current) => Object.fromEntries(Object.keys(current).map((key) => [key, undefined])) as T),
+    }),
+    [values],
+  );
+}
+
+interface ChoiceSelectProps {
+  hint: string;
+  items: readonly string[];
+  value: string | undefined;
+  onChange: (item: string) => void;
+  width?: string;
+}
+
+/**
+ * A drop-down over a fixed option list. While nothing is chosen, or the value is a text that the
+ * list does not hold (a stored value from elsewhere), it shows its hint; such a value stays with
+ * the page and goes back unchanged until an item is picked.
+ */
+export function ChoiceSelect({ hint, items, value, onChange, width = '70%' }: ChoiceSelectProps) {
+  const shown = value !== undefined && items.includes(value) ? value : '';
+  return (
+    <Select
+      variant="standard"
+      displayEmpty
+      value={shown}
+      onChange={(e) => onChange(e.target.value)}
+      renderValue={(chosen) =>
+        chosen === '' ? <span style={{ color: 'rgba(0, 0, 0, 0.6)' }}>{hint}</span> : chosen
+      }
+      inputProps={{ 'aria-label': hint }}
+      sx={{ width, fontSize: 17 }}
+    >
+      {items.map((item) => (
+        <MenuItem key={item} value={item} sx={{ fontSize: 17 }}>
+          {item}
+        </MenuItem>
+      ))}
+    </Select>
+  );
+}
+
+interface RadioChoiceProps {
+  /** The group's name, for assistive technology and the debug log. */
+  name: string;
+  /** The label beside each radio, in number order; "\n" breaks a label's line. */
+  labels: readonly string[];
+  value: number | undefined;
+  onChange: (value: number) => void;
+}
+
+/** A row of radios numbered from 0; a tap on a label chooses its radio. Each choice is logged. */
+export function RadioChoice({ name, labels, value, onChange }: RadioChoiceProps) {
+  return (
+    <RadioGroup
+      row
+      name={name}
+      aria-label={name}
+      value={value === undefined ? '' : String(value)}
+      onChange={(e) => {
+        const chosen = Number(e.target.value);
+        log.member(`${name}: ${chosen}`);
+        onChange(chosen);
+      }}
+    >
+      {labels.map((label, number) => (
+        <FormControlLabel
+          key={number}
+          value={String(number)}
+          control={<Radio />}
+          label={label}
+          slotProps={{ typography: { sx: { fontSize: 16, whiteSpace: 'pre-line' } } }}
+        />
+      ))}
+    </RadioGroup>
+  );
+}

@@ -1,0 +1,51 @@
+// The calendar and the clock of the date and time fields, in a dialog of the overlay. Their code
+// (the date pickers and dayjs) loads when a picker first opens, not with the page.
+
+import { lazy, Suspense } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogContent from '@mui/material/DialogContent';
+import type { Navigator } from './navigation';
+
+export interface PickerRequest {
+  kind: 'date' | 'time';
+  /** Where the calendar or the clock opens. */
+  initial: Date;
+  /** The range of a calendar. */
+  first?: Date;
+  last?: Date;
+}
+
+export interface PickerViewProps extends PickerRequest {
+  onAccept: (picked: Date) => void;
+  onCancel: () => void;
+}
+
+const PickerView = lazy(() => import('./pickerView'));
+
+/** Opens the picker; settles with the picked date or time, or undefined when it was dismissed. */
+export function pickDayTime(navigator: Navigator, request: PickerRequest): Promise<Date | undefined> {
+  let picked: Date | undefined;
+  const dialog = navigator.openDialog({
+    dismissible: true,
+    label: request.kind === 'date' ? 'Choose a date' : 'Choose a time',
+    render: (close) => (
+      <Suspense
+        fallback={
+          <DialogContent sx={{ textAlign: 'center' }}>
+            <CircularProgress />
+          </DialogContent>
+        }
+      >
+        <PickerView
+          {...request}
+          onAccept={(date) => {
+            picked = date;
+            close();
+          }}
+          onCancel={close}
+        />
+      </Suspense>
+    ),
+  });
+  return dialog.closed.then(() => picked);
+}

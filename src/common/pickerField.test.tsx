@@ -1,0 +1,71 @@
+import { screen, within } from '@testing-library/react';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { describe, expect, it } from 'vitest';
+import { renderApp } from '../test/render';
+import { PickerField } from './pickerField';
+
+interface Form {
+  when: Date | null;
+}
+
+function Page({ kind, initial }: { kind: 'date' | 'time'; initial: Date | null }) {
+  const form = useForm<Form>({ defaultValues: { when: initial } });
+  const [checked, setChecked] = useState<string>();
+  const check = async () => setChecked((await form.trigger()) ? 'passed' : 'refused');
+  return (
+    <>
+      <PickerField
+        control={form.control}
+        name="when"
+        kind={kind}
+        label={kind === 'date' ? 'DOB' : 'Time of Birth'}
+        emptyMessage={kind === 'date' ? 'Date Field is Empty' : 'Time Field is Empty'}
+        openAt={kind === 'date' ? () => new Date(1990, 2, 5) : undefined}
+        dismissed={kind === 'date' ? 'keep' : 'midnight'}
+      />
+      <button onClick={() => void check()}>Check</button>
+      <output>{checked}</output>
+    </>
+  );
+}
+
+describe('the date and time fields', () => {
+  it('shows a date as dd/MM/yyyy, picks another from where it opens, and is cleared by its button', async () => {
+    const { user } = await renderApp(<Page kind="date" initial={new Date(1990, 2, 5)} />);
+    const field = screen.getByRole('textbox', { name: 'DOB' });
+    expect(field).toHaveValue('05/03/1990');
+    await user.click(field);
+    const dialog = await screen.findByRole('dialog', { name: 'Choose a date' });
+    await user.click(await within(dialog).findByRole('gridcell', { name: '9' }));
+    await user.click(within(dialog).getByRole('button', { name: 'OK' }));
+    expect(field).toHaveValue('09/03/1990');
+
+    await user.click(screen.getByRole('button', { name: 'Clear DOB' }));
+    expect(field).toHaveValue('');
+    await user.click(screen.getByRole('button', { name: 'Check' }));
+    expect(screen.getByRole('status')).toHaveTextContent('refused');
+    expect(screen.getByText('Date Field is Empty')).toBeVisible();
+  });
+
+  it('keeps the date when the picker is dismissed', async () => {
+    const { user } = await renderApp(<Page kind="date" initial={new Date(1990, 2, 5)} />);
+    await user.click(screen.getByRole('textbox', { name: 'DOB' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Choose a date' });
+    await within(dialog).findByRole('gridcell', { name: '9' });
+    await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByRole('textbox', { name: 'DOB' })).toHaveValue('05/03/1990');
+  });
+
+  it('sets 00:00 when the time picker is dismissed', async () => {
+    const { user } = await renderApp(<Page kind="time" initial={new Date(2024, 11, 16, 14, 37)} />);
+    const field = screen.getByRole('textbox', { name: 'Time of Birth' });
+    expect(field).toHaveValue('14:37');
+    await user.click(field);
+    const dialog = await screen.findByRole('dialog', { name: 'Choose a time' });
+    await user.click(await within(dialog).findByRole('button', { name: 'Cancel' }));
+    expect(field).toHaveValue('00:00');
+    await user.click(screen.getByRole('button', { name: 'Check' }));
+    expect(screen.getByRole('status')).toHaveTextContent('passed');
+  });
+});

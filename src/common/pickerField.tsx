@@ -1,0 +1,105 @@
+// The date and the time field: a field that takes no typing, shows its value as text ("dd/MM/yyyy"
+// or "HH:mm"), opens its picker on a tap and carries a clear button while it holds a value. Its
+// check sees the value, so a cleared field fails it.
+
+import { Controller } from 'react-hook-form';
+import type { Control, FieldValues, Path } from 'react-hook-form';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import CalendarToday from '@mui/icons-material/CalendarToday';
+import Clear from '@mui/icons-material/Clear';
+import Timer from '@mui/icons-material/Timer';
+import { clampDate, firstPickableDay, formatClock, formatDay } from './dayTime';
+import { useNavigator } from './navigation';
+import { pickDayTime } from './pickerDialog';
+
+interface PickerFieldProps<V extends FieldValues> {
+  control: Control<V>;
+  /** A form value holding a Date, or null when the field is empty. */
+  name: Path<V>;
+  kind: 'date' | 'time';
+  /** The field's accessible name. */
+  label: string;
+  /** The message under an empty field when the form is checked. */
+  emptyMessage: string;
+  /** Where the picker opens; by default at the field's value, else now. */
+  openAt?: () => Date;
+  /** What closing the picker without a choice does: nothing, or set 00:00 (a time field). */
+  dismissed?: 'keep' | 'midnight';
+}
+
+function midnight(): Date {
+  const date = new Date();
+  date.setHours(0, 0, 0, 0);
+  return date;
+}
+
+export function PickerField<V extends FieldValues>(props: PickerFieldProps<V>) {
+  const { control, name, kind, label, emptyMessage, openAt, dismissed = 'keep' } = props;
+  const navigator = useNavigator();
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={{ validate: (value: Date | null) => (value ? true : emptyMessage) }}
+      render={({ field, fieldState }) => {
+        const value = field.value as Date | null;
+        const open = async () => {
+          const now = new Date();
+          const initial = openAt?.() ?? value ?? now;
+          const picked = await pickDayTime(
+            navigator,
+            kind === 'date'
+              ? {
+                  kind,
+                  initial: clampDate(initial, firstPickableDay, now),
+                  first: firstPickableDay,
+                  last: now,
+                }
+              : { kind, initial },
+          );
+          if (picked) field.onChange(picked);
+          else if (dismissed === 'midnight') field.onChange(midnight());
+        };
+        return (
+          <TextField
+            inputRef={field.ref}
+            value={value ? (kind === 'date' ? formatDay(value) : formatClock(value)) : ''}
+            onClick={() => void open()}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter' || e.key === ' ') void open();
+            }}
+            error={Boolean(fieldState.error)}
+            helperText={fieldState.error?.message}
+            sx={{ width: '100%' }}
+            slotProps={{
+              htmlInput: { readOnly: true, className: 'field-text', 'aria-label': label },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    {kind === 'date' ? <CalendarToday /> : <Timer />}
+                  </InputAdornment>
+                ),
+                endAdornment: value && (
+                  <InputAdornment position="end">
+                    <IconButton
+                      aria-label={`Clear ${label}`}
+                      edge="end"
+                      onClick={(e) => {
+                        e.stopPropagation();
+                        field.onChange(null);
+                      }}
+                    >
+                      <Clear />
+                    </IconButton>
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,141 @@
+// The frame of the profile section editors. An editor starts from element 0 of a record that
+// another page loaded, read once when the page is created; it shows one form of text fields, with
+// its drop-downs and radios beside the form; "Update" checks the texts, sends the whole section
+// and, once the server has answered, shows "Successfully Updated" and closes the page. A failed
+// request keeps the page with everything the member typed and chose.
+
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { useForm } from 'react-hook-form';
+import type { DefaultValues, FieldValues, Path, UseFormReturn } from 'react-hook-form';
+import Box from '@mui/material/Box';
+import { useChoices } from './choices';
+import type { Choice, Choices } from './choices';
+import { FormText, required } from './fields';
+import type { InputFilter } from './fields';
+import { FieldRow, MainButton } from './layout';
+import { usePage } from './navigation';
+import { PageFrame } from './PageFrame';
+import { usePagePattern } from './pattern';
+import type { Rec } from './service';
+import { delayedCloseMs, useSubmitA, useSubmitB } from './submit';
+
+export const updatedText = 'Successfully Updated';
+export const refusedText = 'Some fields are empty or invalid';
+
+export interface EditorSpec<T extends FieldValues, C extends Record<string, Choice>> {
+  /** Element 0 of the record the page starts from; none counts as a record without values. */
+  record: Rec | undefined;
+  /** The text fields' first values. */
+  texts: (record: Rec) => T;
+  /** The drop-downs' and radios' first choices. */
+  choices?: (record: Rec) => C;
+  /** Sends the whole section: the texts as saved, the choices as they stand. */
+  update: (texts: T, choices: C) => Promise<unknown>;
+  /**
+   * How a completed update ends: the busy dialog closes and the page closes after it (the
+   * default); or the page closes at once and its busy dialog 500 ms after the answer, above the
+   * page beneath (`closeLater`); or, with no busy dialog at all, the check first and "Update"
+   * disabled while the request runs (`unbusy`).
+   */
+  ending?: 'default' | 'closeLater' | 'unbusy';
+}
+
+export interface SectionEditor<T extends FieldValues, C extends Record<string, Choice>> {
+  form: UseFormReturn<T>;
+  choices: Choices<C>;
+  submit: () => Promise<void>;
+  /** Whether a request of an `unbusy` editor is under way. */
+  sending: boolean;
+}
+
+export function useSectionEditor<
+  T extends FieldValues,
+  C extends Record<string, Choice> = Record<never, never>,
+>(spec: EditorSpec<T, C>): SectionEditor<T, C> {
+  const page = usePage();
+  const pattern = usePagePattern();
+  const [start] = useState(() => {
+    const record = spec.record ?? {};
+    return { texts: spec.texts(record), choices: spec.choices?.(record) ?? ({} as C) };
+  });
+  const form = useForm<T>({ defaultValues: start.texts as DefaultValues<T> });
+  const choices = useChoices(() => start.choices);
+  const [sending, setSending] = useState(false);
+  const update = (texts: T) => spec.update(texts, choices.values);
+  const done = () => {
+    pattern.toast(updatedText);
+    page.pop();
+  };
+  const submitB = useSubmitB(form, {
+    send: update,
+    reset: 'afterSuccess',
+    closeAfterAnswerMs: spec.ending === 'closeLater' ? delayedCloseMs : undefined,
+    then: done,
+    refusedAtOnce: () => void pattern.showDialogBox('Error!', refusedText),
+  });
+  const submitA = useSubmitA(form, {
+    busy: false,
+    reset: 'afterSuccess',
+    send: (texts) => {
+      setSending(true);
+      return update(texts).finally(() => setSending(false));
+    },
+    then: done,
+  });
+  return { form, choices, submit: spec.ending === 'unbusy' ? submitA : submitB, sending };
+}
+
+/** The editor's page: the bar with its title, the form that scrolls, and "Update" at its end. */
+export function EditorPage<T extends FieldValues, C extends Record<string, Choice>>({
+  title,
+  editor,
+  children,
+}: {
+  title: string;
+  editor: SectionEditor<T, C>;
+  children: ReactNode;
+}) {
+  return (
+    <PageFrame title={title}>
+      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: '3%', py: 1 }}>
+        {children}
+        <MainButton onClick={() => void editor.submit()} disabled={editor.sending}>
+          Update
+        </MainButton>
+      </Box>
+    </PageFrame>
+  );
+}
+
+interface EditorTextProps<T extends FieldValues> {
+  form: UseFormReturn<T>;
+  name: Path<T>;
+  label: string;
+  hint: string;
+  /** The message under the field when it is empty. */
+  emptyMessage: string;
+  filter?: InputFilter;
+  inputMode?: 'text' | 'numeric' | 'email';
+  width?: string;
+}
+
+/** A text field in its row, refused only when empty. */
+export function EditorText<T extends FieldValues>(props: EditorTextProps<T>) {
+  const { form, name, label, hint, emptyMessage, filter, inputMode, width } = props;
+  return (
+    <FieldRow label={label} width={width}>
+      <FormText
+        control={form.control}
+        name={name}
+        hint={hint}
+        validate={required(emptyMessage)}
+        filter={filter}
+        inputMode={inputMode}
+      />
+    </FieldRow>
+  );
+}
+
+/** A record's value as a field's first text: the empty text when it is missing. */
+export const textOf = (record: Rec, key: string): string => record[key] ?? '';
