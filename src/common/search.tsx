@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { UseFormReturn } from 'react-hook-form';
+import type { Path, UseFormReturn } from 'react-hook-form';
 import { digitsOnly, FormText, required } from './fields';
 import { usePagePattern } from './pattern';
 import type { MemberRecord } from './records';
@@ -22,13 +22,16 @@ export function searchedGender(stored: string | undefined): 'Male' | 'Female' {
   return stored?.trim().toLowerCase() === 'female' ? 'Male' : 'Female';
 }
 
-/** The "From" and "To" ages: digits only, refused when empty or exactly "0". */
-export function AgeFields({ form, width }: { form: UseFormReturn<AgeForm>; width: string }) {
+/**
+ * The "From" and "To" ages: digits only, refused when empty or exactly "0". The form may hold
+ * further fields beside the two ages.
+ */
+export function AgeFields<T extends AgeForm>({ form, width }: { form: UseFormReturn<T>; width: string }) {
   return (
     <>
       <FormText
         control={form.control}
-        name="ageFrom"
+        name={'ageFrom' as Path<T>}
         label="From"
         inputMode="numeric"
         filter={digitsOnly}
@@ -37,7 +40,7 @@ export function AgeFields({ form, width }: { form: UseFormReturn<AgeForm>; width
       />
       <FormText
         control={form.control}
-        name="ageTo"
+        name={'ageTo' as Path<T>}
         label="To"
         inputMode="numeric"
         filter={digitsOnly}
