@@ -12,6 +12,7 @@ import { shown } from '../../common/records';
 import { operations, send } from '../../common/service';
 import { memberId, removeSession } from '../../common/session';
 import { LoadView, useLoad } from '../../common/useLoad';
+import { clearPartnersData } from '../editors/partnersData';
 import { MenuPage } from '../pages';
 import { MemberDrawer } from './MemberDrawer';
 import { clearMemberRecords, memberRecords, RecordsHold, useMemberRecords } from './memberRecords';
@@ -78,6 +79,7 @@ export function EditProfile() {
   const signOut = async () => {
     if (!(await pattern.confirm('Message', 'Do you want to logout?'))) return;
     clearMemberRecords();
+    clearPartnersData();
     removeSession();
     page.replaceAll(<MenuPage />);
   };
