@@ -37,3 +37,5 @@ export const ParticularPersonDetails = page(
 
 // Profile section editors
 export const EditContactDetails = page(() => import('./editors/EditContactDetails'), 'EditContactDetails');
+export const EditPreference = page(() => import('./editors/EditPreference'), 'EditPreference');
+export const EditBasicPreference = page(() => import('./editors/EditBasicPreference'), 'EditBasicPreference');

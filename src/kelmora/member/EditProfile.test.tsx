@@ -6,6 +6,7 @@ import { failureText } from '../../common/pattern';
 import type { FailureMode } from '../../../standin/core';
 import { renderApp, storedSession } from '../../test/render';
 import { standin } from '../../test/standin';
+import { partnersData } from '../editors/partnersData';
 import { EditProfile } from './EditProfile';
 import { memberRecords } from './memberRecords';
 
@@ -318,18 +319,17 @@ describe('the member drawer', () => {
       ['Search By Id', 'Search by ID'],
       ['Advance Search', 'Advance Search'],
       ['Change Password', 'Change Password'],
+      ['Edit Preference', 'Partner Preference'],
     ]) {
       await user.click(screen.getByRole('button', { name: entry }));
-      expect(screen.getByRole('heading', { name: title })).toBeVisible();
+      expect(screen.getByRole('heading', { name: title, level: 1 })).toBeVisible();
       expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
       back();
       expect(screen.getByRole('button', { name: 'Logout' })).toBeVisible();
     }
-    // "Edit Preference" opens nothing yet.
-    await user.click(screen.getByRole('button', { name: 'Edit Preference' }));
-    expect(screen.getByRole('button', { name: 'Logout' })).toBeVisible();
+    // The member home loads nothing on the way back; the second family load is the preference view's own.
     expect(standin.sent('getDetails.basic')).toHaveLength(1);
-    expect(standin.sent('getDetails.family')).toHaveLength(1);
+    expect(standin.sent('getDetails.family')).toHaveLength(2);
   });
 
   it('closes on the back key before the back key leaves the app', async () => {
@@ -372,13 +372,19 @@ describe('sign-out', () => {
   it('"Yes" removes the session and the records and leaves the guest home alone', async () => {
     const { user } = await shownHome({ ...member, pass: 'x' });
     await waitFor(() => expect(memberRecords().familyData).toHaveLength(1));
-    await user.click(await openDrawer(user));
+    await openDrawer(user);
+    await user.click(screen.getByRole('button', { name: 'Edit Preference' }));
+    await screen.findByRole('region', { name: 'Partner Preference' });
+    expect(partnersData()).toHaveLength(1);
+    back();
+    await user.click(screen.getByRole('button', { name: 'Logout' }));
     await user.click(screen.getByRole('button', { name: 'Yes' }));
     expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
     expect(screen.queryByText('Edit Profile')).toBeNull();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(await storedSession()).toEqual({});
     expect(memberRecords()).toMatchObject({ basicData: [], familyData: [] });
+    expect(partnersData()).toEqual([]);
     back();
     expect(history.back).toHaveBeenCalled();
   });

@@ -20,19 +20,17 @@ import { purple } from '../../common/theme';
 import {
   AdvanceSearch,
   ChangePassword,
+  EditPreference,
   MembershipPlans,
   MySubscriptions,
   SearchByPage,
   SimpleSearch,
 } from '../pages';
 
-type Item =
-  | { caption: string }
-  /** `opens` is missing for the preference view, which is still to come. */
-  | { label: string; icon: ReactNode; opens?: () => ReactElement };
+type Item = { caption: string } | { label: string; icon: ReactNode; opens: () => ReactElement };
 
 const items: Item[] = [
-  { label: 'Edit Preference', icon: <Note /> },
+  { label: 'Edit Preference', icon: <Note />, opens: () => <EditPreference /> },
   { label: 'Membership Plans', icon: <LocalOffer />, opens: () => <MembershipPlans /> },
   { label: 'My Subscriptions', icon: <Contacts />, opens: () => <MySubscriptions /> },
   { caption: 'Search' },
@@ -76,7 +74,7 @@ export function MemberDrawer({ drawer, name, onLogout }: MemberDrawerProps) {
               title={label}
               icon={icon}
               divider
-              onClick={opens && (() => void page.push(opens()))}
+              onClick={() => void page.push(opens())}
             />
           );
         })}

@@ -1,0 +1,136 @@
+// The partner preference editor. It checks the fields first and sends without a busy dialog,
+// "Update" staying disabled while the request runs. The server takes no country and no resident
+// status with the preferences, so those two are shown as stored and cannot be changed here: a
+// change would be lost behind "Successfully Updated".
+
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { ChoiceSelect } from '../../common/choices';
+import type { ChoiceBinding } from '../../common/choices';
+import { FieldRow } from '../../common/layout';
+import { casteList, complexionList, heightList, lookingForList, religionList } from '../../common/options';
+import { shown } from '../../common/records';
+import { AgeFields } from '../../common/search';
+import type { AgeForm } from '../../common/search';
+import { EditorPage, EditorText, textOf, useSectionEditor } from '../../common/sectionEditor';
+import { operations, send } from '../../common/service';
+import { partnersData } from './partnersData';
+
+type Texts = AgeForm & { expectations: string };
+
+interface Picks extends Record<string, string | undefined> {
+  selectedLookingFor?: string;
+  selectedHeight?: string;
+  selectedComplexion?: string;
+  selectedReligion?: string;
+  selectedCaste?: string;
+}
+
+function ChoiceRow({
+  label,
+  hint,
+  items,
+  binding,
+}: {
+  label: string;
+  hint: string;
+  items: readonly string[];
+  binding: ChoiceBinding<string | undefined>;
+}) {
+  return (
+    <FieldRow label={label}>
+      <ChoiceSelect hint={hint} items={items} width="100%" {...binding} />
+    </FieldRow>
+  );
+}
+
+function StoredRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <FieldRow label={label}>
+      <Typography sx={{ fontSize: 17 }}>{children}</Typography>
+    </FieldRow>
+  );
+}
+
+export function EditBasicPreference({ custId }: { custId: string }) {
+  const [stored] = useState(() => partnersData()[0]);
+  const editor = useSectionEditor<Texts, Picks>({
+    record: stored,
+    texts: (record) => ({
+      ageFrom: textOf(record, 'pf_agefrm'),
+      ageTo: textOf(record, 'pf_ageto'),
+      expectations: textOf(record, 'pf_expectations'),
+    }),
+    choices: (record) => ({
+      selectedLookingFor: record.pf_looks,
+      selectedHeight: record.pf_height,
+      selectedComplexion: record.pf_complexion,
+      selectedReligion: record.pf_religion,
+      selectedCaste: record.pf_caste,
+    }),
+    update: ({ ageFrom, ageTo, expectations }, picks) =>
+      send(operations.updateBasicPref, {
+        custId,
+        agefrom: ageFrom,
+        ageto: ageTo,
+        height: picks.selectedHeight,
+        married: picks.selectedLookingFor,
+        expectations,
+        complexion: picks.selectedComplexion,
+        religion: picks.selectedReligion,
+        caste: picks.selectedCaste,
+      }),
+    ending: 'unbusy',
+  });
+  const { choices, form } = editor;
+  return (
+    <EditorPage title="Family Details " editor={editor}>
+      <ChoiceRow
+        label="Marital Status : "
+        hint="Choose a Marital Status"
+        items={lookingForList}
+        binding={choices.bind('selectedLookingFor')}
+      />
+      <FieldRow label="Age : " width="70%">
+        <Box sx={{ display: 'flex', gap: 1 }}>
+          <AgeFields form={form} width="50%" />
+        </Box>
+      </FieldRow>
+      <EditorText
+        form={form}
+        name="expectations"
+        label="Expectations : "
+        hint="Expectations"
+        emptyMessage="Please Enter your Expectations"
+      />
+      <StoredRow label="Country living in: ">{shown(stored, 'pf_countryliving')}</StoredRow>
+      <ChoiceRow
+        label="Height : "
+        hint="Choose a Height"
+        items={heightList}
+        binding={choices.bind('selectedHeight')}
+      />
+      <ChoiceRow
+        label="Complexion : "
+        hint="Choose a Complexion"
+        items={complexionList}
+        binding={choices.bind('selectedComplexion')}
+      />
+      <ChoiceRow
+        label="Religion : "
+        hint="Choose a Religion"
+        items={religionList}
+        binding={choices.bind('selectedReligion')}
+      />
+      <ChoiceRow
+        label="Caste/Division : "
+        hint="Choose a Caste"
+        items={casteList}
+        binding={choices.bind('selectedCaste')}
+      />
+      <StoredRow label="Resident Status : ">{shown(stored, 'pf_residentstatus')}</StoredRow>
+    </EditorPage>
+  );
+}

@@ -1,0 +1,96 @@
+// The member's partner preferences, read-only, loaded afresh on every visit and again whenever
+// their editor closes, so that the view always shows what the server holds. The edit button opens
+// the editor on this load's answer.
+
+import { useState } from 'react';
+import IconButton from '@mui/material/IconButton';
+import Description from '@mui/icons-material/Description';
+import Edit from '@mui/icons-material/Edit';
+import { usePreload } from '../../common/lazyPage';
+import { usePage } from '../../common/navigation';
+import { PageFrame } from '../../common/PageFrame';
+import { shown } from '../../common/records';
+import { CardTitle, MemberPhoto, RecordCard, RecordRows } from '../../common/recordView';
+import type { ShownRow } from '../../common/recordView';
+import { operations, send } from '../../common/service';
+import { forMember, memberId } from '../../common/session';
+import { LoadView, useLoad } from '../../common/useLoad';
+import { useMemberRecords } from '../member/memberRecords';
+import { EditBasicPreference } from '../pages';
+import { PartnersHold } from './partnersData';
+import type { PreferenceRecord } from './partnersData';
+
+// The member home's family load, whose answer goes to the development log; this one's does not.
+const getPartnersData = { ...operations.family, logAnswer: false } as const;
+
+/** The age range, shown only when both bounds are there. */
+function ageRange(record: PreferenceRecord | undefined): string {
+  const from = shown(record, 'pf_agefrm');
+  const to = shown(record, 'pf_ageto');
+  return from && to ? `${from} - ${to} Yrs` : '';
+}
+
+const keyedRows = [
+  ['Height', 'pf_height'],
+  ['Martial Status', 'pf_looks'],
+  ['Expectations', 'pf_expectations'],
+  ['Complexion', 'pf_complexion'],
+  ['Country', 'pf_countryliving'],
+  ['Residential Status', 'pf_residentstatus'],
+  ['Religion', 'pf_religion'],
+  ['Caste', 'pf_caste'],
+] as const;
+
+function preferenceRows(record: PreferenceRecord | undefined): ShownRow[] {
+  return [
+    { label: 'Age', value: ageRange(record) },
+    ...keyedRows.map(([label, key]) => ({ label, value: shown(record, key) })),
+  ];
+}
+
+export function EditPreference() {
+  const page = usePage();
+  const [hold] = useState(() => new PartnersHold(page.alive));
+  const { basicData } = useMemberRecords();
+  usePreload(EditBasicPreference);
+  const load = useLoad(async () => {
+    hold.take();
+    const user = (await forMember((custId) => send(getPartnersData, { custId }))) ?? [];
+    hold.set(user);
+    return user;
+  });
+
+  const openEditor = (reload: () => void) => {
+    // Before the member home's own record has come, the session's id is the member's id.
+    const custId = basicData[0]?.CustID ?? memberId() ?? '';
+    void page.push(<EditBasicPreference custId={custId} />).then(() => {
+      if (page.alive()) reload();
+    });
+  };
+
+  return (
+    <PageFrame title="Partner Preference">
+      <LoadView load={load}>
+        {(partners, reload) => (
+          <>
+            <MemberPhoto path={basicData[0]?.photo} />
+            <RecordCard title="Partner Preference" size={17} divider>
+              <CardTitle
+                level="h3"
+                icon={<Description />}
+                action={
+                  <IconButton aria-label="Edit Basic Preference" onClick={() => openEditor(reload)}>
+                    <Edit sx={{ fontSize: 20 }} />
+                  </IconButton>
+                }
+              >
+                Basic Preference
+              </CardTitle>
+              <RecordRows rows={preferenceRows(partners[0])} />
+            </RecordCard>
+          </>
+        )}
+      </LoadView>
+    </PageFrame>
+  );
+}
