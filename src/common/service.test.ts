@@ -130,7 +130,7 @@ describe('answers', () => {
   });
 
   it('turns values into texts and drops nulls', async () => {
-    answerWith('{"user":[{"CustID":1005,"bi_name":null,"ok":true}, "odd"]}', 'application/json');
+    answerWith('{"user":[{"CustID":1005,"bi_name":null,"ok":true,"pf":{"a":"b"}}, {}]}', 'application/json');
     expect(await send(operations.basic, { custId: 'x' })).toEqual([{ CustID: '1005', ok: 'true' }, {}]);
   });
 
@@ -149,6 +149,16 @@ describe('answers', () => {
     ['a JSON list', '[1,2]', 'application/json', 'notJson'],
     ['a "user" text where a list belongs', '{"user":"KM1001"}', 'application/json', 'shape'],
     ['a "data" object where a list belongs', '{"data":{}}', 'application/json', 'shape'],
+    ['a "user" list of null', '{"user":[null]}', 'application/json', 'shape'],
+    ['a "user" list of numbers', '{"user":[1,2,3]}', 'application/json', 'shape'],
+    ['a "user" list of lists', '{"user":[[{"CustID":"KM1"}]]}', 'application/json', 'shape'],
+    [
+      'a "user" list with one text among records',
+      '{"user":[{"CustID":"KM1"},"odd"]}',
+      'application/json',
+      'shape',
+    ],
+    ['a "data" list of texts', '{"data":["x"]}', 'application/json', 'shape'],
   ])('fails on %s', async (_, body, contentType, kind) => {
     answerWith(body, contentType);
     const op = kind === 'shape' && body.includes('data') ? operations.homeImages : operations.basic;

@@ -268,9 +268,11 @@ function toText(value: unknown): string | undefined {
   return undefined;
 }
 
-function toRecord(value: unknown): Rec {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return {};
-  const source = value as Record<string, unknown>;
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function toRecord(source: Record<string, unknown>): Rec {
   // The usual record holds texts only: it is kept as decoded, which matters for long lists.
   for (const key in source) if (typeof source[key] !== 'string') return copyTexts(source);
   return source as Rec;
@@ -288,7 +290,8 @@ function copyTexts(source: Record<string, unknown>): Rec {
 function readKey(name: string, op: Operation, answer: Record<string, unknown>): unknown {
   const value = answer[op.key];
   if (op.shape === 'none' || value === undefined || value === null) return undefined;
-  if (op.shape === 'list' && Array.isArray(value)) return value.map(toRecord);
+  // A list of anything but records ([null], [1, 2, 3]) is as unreadable as no list at all.
+  if (op.shape === 'list' && Array.isArray(value) && value.every(isRecord)) return value.map(toRecord);
   if (op.shape === 'text' && toText(value) !== undefined) return toText(value);
   throw new ServiceError('shape', name);
 }
@@ -338,9 +341,8 @@ export async function send<S extends Shape, F extends string>(
     } catch {
       throw new ServiceError('notJson', name);
     }
-    if (!answer || typeof answer !== 'object' || Array.isArray(answer))
-      throw new ServiceError('notJson', name);
-    const result = readKey(name, op, answer as Record<string, unknown>) as Result<S>;
+    if (!isRecord(answer)) throw new ServiceError('notJson', name);
+    const result = readKey(name, op, answer) as Result<S>;
     if (op.logAnswer) log.answer(name, answer);
     return result;
   } catch (error) {

@@ -149,6 +149,7 @@ describe('the picture carousel', () => {
     ['a lost connection', 'network', 0],
     ['an HTML page', 'html', 0],
     ['no answer within the time-out', 'hang', requestTimeoutMs],
+    ['a list of texts', { json: { error: false, data: ['x'] } }, 0],
   ] as const)(
     'shows the failure text with "Retry" after %s, and Retry loads the pictures',
     async (_, mode, wait) => {
@@ -282,6 +283,7 @@ describe('the quick search', () => {
     ['a lost connection', 'network', 0],
     ['an HTML page', 'html', 0],
     ['no answer within the time-out', 'hang', requestTimeoutMs],
+    ['a list of numbers', { json: { error: false, user: [1, 2, 3] } }, 0],
   ] as const)(
     'ends %s in the error dialog with an emptied form, and the guest can search again',
     async (_, mode, wait) => {
