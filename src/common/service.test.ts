@@ -53,9 +53,51 @@ describe('request form', () => {
   });
 
   it('names no picture when the record has none', () => {
-    expect(pictureUrl('members/KM1001.svg')).toBe('https://kelmora.standin/CP/members/KM1001.svg');
     expect(pictureUrl(undefined)).toBeUndefined();
     expect(pictureUrl('')).toBeUndefined();
+  });
+
+  it.each([
+    ['a plain name', 'KM1001.jpg', 'https://kelmora.standin/CP/KM1001.jpg'],
+    ['a sub-folder path', 'members/KM1001.svg', 'https://kelmora.standin/CP/members/KM1001.svg'],
+    ['a home picture', 'home/slide1.svg', 'https://kelmora.standin/CP/home/slide1.svg'],
+    [
+      'a name with blanks',
+      'members/Asha Patil 1.jpg',
+      'https://kelmora.standin/CP/members/Asha%20Patil%201.jpg',
+    ],
+    [
+      'a name sent encoded',
+      'members/Asha%20Patil.jpg',
+      'https://kelmora.standin/CP/members/Asha%20Patil.jpg',
+    ],
+    ['a question mark and a hash', 'a?b#c.png', 'https://kelmora.standin/CP/a%3Fb%23c.png'],
+    ['a lone percent sign', '100%.png', 'https://kelmora.standin/CP/100%25.png'],
+    ['a backslash, read as a slash', 'members\\KM1001.svg', 'https://kelmora.standin/CP/members/KM1001.svg'],
+    ['a dot folder', './x.png', 'https://kelmora.standin/CP/./x.png'],
+    ['dots inside a name', 'a..b/..c.png', 'https://kelmora.standin/CP/a..b/..c.png'],
+    ['a non-ASCII name', 'फोटो.png', 'https://kelmora.standin/CP/%E0%A4%AB%E0%A5%8B%E0%A4%9F%E0%A5%8B.png'],
+  ])('keeps %s under the picture folder', (_, path, url) => {
+    expect(pictureUrl(path)).toBe(url);
+  });
+
+  it.each([
+    '../x.png',
+    'members/../../x.png',
+    '..',
+    '%2e%2e/x.png',
+    '.%2E/x.png',
+    '..%2fx.png',
+    '..%5Cx.png',
+    '..\\x.png',
+    'members\\..\\..\\x.png',
+    '%252e%252e%252fx.png',
+    '.../x.png',
+    ' .. /x.png',
+    '%25252525252e%25252525252e/x.png',
+    '\ud800.png',
+  ])('gives no picture for %j, which would leave the picture folder or cannot be encoded', (path) => {
+    expect(pictureUrl(path)).toBeUndefined();
   });
 
   it('posts the fields as the server reads them, and GETs with Accept', async () => {

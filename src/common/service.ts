@@ -246,9 +246,45 @@ export function encodeForm<F extends string>(fields: readonly F[], values: Field
   return fields.map((name) => `${encodeComponent(name)}=${encodeComponent(values[name] ?? '')}`).join('&');
 }
 
-/** The picture URL of a record's "photo" or "imgpath"; none when the record names no picture. */
+/** Decodes every well-formed %XX run of a text and leaves the rest as it stands. */
+function decodeEscapes(text: string): string {
+  return text.replace(/(?:%[0-9a-f]{2})+/gi, (run) => {
+    try {
+      return decodeURIComponent(run);
+    } catch {
+      return run;
+    }
+  });
+}
+
+// Browsers read a backslash in an http address as a slash, and some servers read %5C so too.
+const pathSeparator = /[/\\]/;
+
+/** A part of dots alone ("..", and "..." that some servers trim to "..") leads out of its folder. */
+const climbs = (part: string): boolean => /^\.{2,}$/.test(part.trim());
+
+/**
+ * The picture URL of a record's "photo" or "imgpath", always under the picture folder: each part
+ * of the name is encoded, and a name that would climb out of the folder, even with its dots or
+ * slashes percent-encoded once or more, gives no picture; nor does a record without a name.
+ */
 export function pictureUrl(path: string | undefined): string | undefined {
-  return path ? `https://${serviceHost}${pictureBasePath}${path}` : undefined;
+  if (!path) return undefined;
+  for (let text = path, level = 0; ; level++) {
+    if (text.split(pathSeparator).some(climbs)) return undefined;
+    const next = decodeEscapes(text);
+    if (next === text) break;
+    // No picture name is encoded over and over.
+    if (level === 3) return undefined;
+    text = next;
+  }
+  try {
+    const parts = decodeEscapes(path).split(pathSeparator).map(encodeURIComponent);
+    return `https://${serviceHost}${pictureBasePath}${parts.join('/')}`;
+  } catch {
+    // A lone surrogate cannot be encoded: the name is no picture's.
+    return undefined;
+  }
 }
 
 function decodeText(bytes: ArrayBuffer, contentType: string | null): string {

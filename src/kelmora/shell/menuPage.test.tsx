@@ -135,15 +135,23 @@ describe('the picture carousel', () => {
       { data: [{ imgpath: 'home/slide1.svg' }, {}, { imgpath: '' }, { imgpath: 'home/slide3.svg' }] },
       [slide(1), slide(3)],
     ],
-  ])('shows only the pictures that have a path, for %s, without a spinner', async (_, answer, shown) => {
-    answerPictures(answer);
-    await renderApp(<MenuPage />);
-    expect(await screen.findByRole('region', { name: 'Pictures' })).toBeVisible();
-    expect(slideSources()).toEqual(shown);
-    expect(dots()).toHaveLength(shown.length);
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.queryByText(failureText)).toBeNull();
-  });
+    [
+      'paths that climb out of the picture folder',
+      { data: [{ imgpath: '../x.png' }, { imgpath: 'home/slide2.svg' }, { imgpath: '%2e%2e/x.png' }] },
+      [slide(2)],
+    ],
+  ])(
+    'shows only the pictures that have a path under the picture folder, for %s, without a spinner',
+    async (_, answer, shown) => {
+      answerPictures(answer);
+      await renderApp(<MenuPage />);
+      expect(await screen.findByRole('region', { name: 'Pictures' })).toBeVisible();
+      expect(slideSources()).toEqual(shown);
+      expect(dots()).toHaveLength(shown.length);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.queryByText(failureText)).toBeNull();
+    },
+  );
 
   it.each([
     ['a lost connection', 'network', 0],
