@@ -283,6 +283,7 @@ describe('the member drawer', () => {
     const { user } = await shownHome();
     const logout = await openDrawer(user);
     const list = logout.closest('ul')!;
+    expect(Array.from(list.children, (item) => item.tagName)).toEqual(Array(10).fill('LI'));
     expect(Array.from(list.children, (item) => item.textContent)).toEqual([
       'Edit Preference',
       'Membership Plans',

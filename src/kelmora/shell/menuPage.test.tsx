@@ -319,7 +319,12 @@ describe('the guest drawer and the buttons', () => {
     const { user } = await renderApp(<MenuPage />);
     await user.click(screen.getByRole('button', { name: 'Open menu' }));
     expect(within(drawer()).getByText('Hi, Guest!')).toBeVisible();
-    expect(entries().map((button) => button.textContent)).toEqual([
+    // Each entry is an item of the drawer's list, holding its button.
+    expect(
+      within(drawer())
+        .getAllByRole('listitem')
+        .map((item) => within(item).getByRole('button').textContent),
+    ).toEqual([
       'About  US',
       'Free SignUp',
       'Member Login',
