@@ -61,8 +61,9 @@ export default defineConfig(({ mode, command }) => {
     build: {
       target: 'es2020',
       chunkSizeWarningLimit: 700,
-      // Fonts stay files of their own, so the policy needs no data: fonts.
-      assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
+      // Every asset stays a file of its own: the policy refuses data: fonts and pictures, which
+      // Vite would otherwise make of the small ones.
+      assetsInlineLimit: 0,
     },
   };
 });
