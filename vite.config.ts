@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv } from 'vite';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // The operator's own texts (banner, contact and bank details, ...) come from one JSON file, chosen
@@ -9,17 +10,60 @@ function operatorSettings(): string {
   return JSON.stringify(JSON.parse(readFileSync(file, 'utf8')));
 }
 
+/**
+ * The built page's Content-Security-Policy: scripts, styles and fonts of the app itself (inline
+ * styles too: emotion writes MUI's styles into style elements), requests only to the service's
+ * scripts, pictures only from the app and the service's picture folder, and nothing else: no
+ * objects, no base URI, no form that posts the page away (its fields would land in an address).
+ */
+export function securityPolicy(host: string): string {
+  return [
+    "default-src 'none'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self'",
+    `img-src 'self' https://${host}/CP/`,
+    `connect-src https://${host}/app/`,
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+// Builds only: the development server needs an inline script (React's refresh) and its own socket.
+// The policy leads the head, so that it governs everything the page loads.
+function securityPolicyPlugin(host: string): Plugin {
+  return {
+    name: 'kelmora-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: securityPolicy(host) },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
 // Mode "standin" is the local run: the stand-in server answers inside the page through a
 // service worker, whose script lives in standin/public so that no shipped build carries it.
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  if (command === 'build' && !env.VITE_SERVICE_HOST) {
+  const host = env.VITE_SERVICE_HOST ?? '';
+  if (command === 'build' && !/^[a-z0-9]([a-z0-9.-]*[a-z0-9])?(:\d{1,5})?$/i.test(host)) {
     throw new Error('VITE_SERVICE_HOST must name the service host for a build (see README).');
   }
   return {
-    plugins: [react()],
+    plugins: [react(), securityPolicyPlugin(host)],
     define: { __OPERATOR__: operatorSettings() },
     publicDir: mode === 'standin' ? 'standin/public' : 'public',
-    build: { target: 'es2020', chunkSizeWarningLimit: 700 },
+    build: {
+      target: 'es2020',
+      chunkSizeWarningLimit: 700,
+      // Every asset stays a file of its own: the policy refuses data: fonts and pictures, which
+      // Vite would otherwise make of the small ones.
+      assetsInlineLimit: 0,
+    },
   };
 });

@@ -1,6 +1,7 @@
 // End-to-end runs against the production build: the stand-in answers every request to the
 // service host through Playwright's routing, and the page's clock is Playwright's, so the
-// start-up wait and the time-outs pass at once.
+// start-up wait and the time-outs pass at once. Whatever the page's security policy refuses
+// fails the test, so every road shows that the policy lets the app do its work.
 
 import { test as base, expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
@@ -9,7 +10,23 @@ import type { SessionKey } from '../src/common/session';
 
 export { expect };
 
-export const test = base.extend<{ standin: Standin }>({
+export const test = base.extend<{ standin: Standin; refused: string[] }>({
+  /** What the security policy refused, as "directive address"; a test that provokes it empties it. */
+  refused: [
+    async ({ page }, use) => {
+      const refused: string[] = [];
+      await page.exposeFunction('__kelmoraRefused', (line: string) => void refused.push(line));
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { __kelmoraRefused(line: string): void }).__kelmoraRefused;
+          report(`${event.effectiveDirective} ${event.blockedURI}`);
+        });
+      });
+      await use(refused);
+      expect(refused, 'what the security policy refused').toEqual([]);
+    },
+    { auto: true },
+  ],
   standin: async ({ page }, use) => {
     const standin = new Standin(standinHost);
     await page.route(`https://${standinHost}/**`, async (route) => {

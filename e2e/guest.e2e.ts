@@ -16,7 +16,6 @@ test('a guest finds the pictures and the banner on the guest home and runs a qui
   expect(await first.boundingBox()).toMatchObject({ height: 200 });
   await expect(page.getByRole('button', { name: 'Picture 1' })).toHaveAttribute('aria-current', 'true');
   await expect(page.getByText(/^Welcome to Kelmora Vivah Sanstha/).first()).toBeVisible();
-  await page.screenshot({ path: '/tmp/menupage.png' });
 
   await page.getByRole('textbox', { name: 'From' }).fill('20');
   await page.getByRole('textbox', { name: 'To' }).fill('35');
@@ -44,7 +43,6 @@ test('a page opened from the guest drawer lies above it, and the drawer is still
   const drawer = page.getByRole('dialog', { name: 'Menu' });
   await expect(drawer.getByText('Hi, Guest!')).toBeVisible();
   await expect(drawer).toHaveCSS('transform', 'none');
-  await page.screenshot({ path: '/tmp/menupage-drawer.png' });
   await drawer.getByRole('button', { name: 'Contact Us' }).click();
   await expect(page.getByRole('heading', { name: 'Contact Us', level: 1 })).toBeVisible();
   await expect(drawer).toBeHidden();

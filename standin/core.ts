@@ -19,8 +19,11 @@ export type StandinAnswer =
   | { kind: 'hang' }
   | { kind: 'network' };
 
-/** refuse: an answer without "user"; hang: no answer ever; html: an HTML page; network: no connection. */
-export type FailureMode = 'refuse' | 'hang' | 'html' | 'network' | { slowMs: number };
+/**
+ * refuse: an answer without "user"; hang: no answer ever; html: an HTML page; network: no
+ * connection; slowMs: the usual answer, late; json: this JSON body in place of the answer.
+ */
+export type FailureMode = 'refuse' | 'hang' | 'html' | 'network' | { slowMs: number } | { json: unknown };
 
 export interface ReadRequest {
   operation: string;
@@ -398,6 +401,8 @@ export class Standin {
       };
     }
     if (failure === 'refuse') return json(refusal('Refused'));
+    if (typeof failure === 'object' && 'json' in failure)
+      return { ...json({}), body: JSON.stringify(failure.json) };
     const answer = json(options.answer(fields, this));
     return typeof failure === 'object' ? { ...answer, delayMs: failure.slowMs } : answer;
   }

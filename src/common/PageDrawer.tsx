@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -93,16 +94,19 @@ interface DrawerEntryProps {
   divider?: boolean;
 }
 
+/** One entry of a drawer's list: its own list item, holding the button. */
 export function DrawerEntry({ icon, title, onClick, divider = false }: DrawerEntryProps) {
   return (
-    <ListItemButton divider={divider} onClick={onClick}>
-      <ListItemIcon>{icon}</ListItemIcon>
-      {/* Titles keep their blanks as written. */}
-      <ListItemText
-        primary={title}
-        slotProps={{ primary: { sx: { fontSize: 18, whiteSpace: 'pre-wrap' } } }}
-      />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton divider={divider} onClick={onClick}>
+        <ListItemIcon>{icon}</ListItemIcon>
+        {/* Titles keep their blanks as written. */}
+        <ListItemText
+          primary={title}
+          slotProps={{ primary: { sx: { fontSize: 18, whiteSpace: 'pre-wrap' } } }}
+        />
+      </ListItemButton>
+    </ListItem>
   );
 }
 

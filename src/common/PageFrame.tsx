@@ -1,6 +1,8 @@
 // A page's frame: the purple app bar with its title and the back arrow (or a drawer button), and
-// below it the body that scrolls on its own while the bar stays.
+// below it the body that scrolls on its own while the bar stays. A scrolling body takes the
+// keyboard's focus itself, so that a page of text alone (no control inside) can be scrolled too.
 
+import { useId } from 'react';
 import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
@@ -22,6 +24,7 @@ interface PageFrameProps {
 
 export function PageFrame({ title, leading, children, aside, scroll = true }: PageFrameProps) {
   const page = usePage();
+  const titleId = useId();
   return (
     <>
       <AppBar>
@@ -31,12 +34,17 @@ export function PageFrame({ title, leading, children, aside, scroll = true }: Pa
               <ArrowBack />
             </IconButton>
           )}
-          <Typography variant="h6" component="h1" sx={{ ml: 2 }}>
+          <Typography id={titleId} variant="h6" component="h1" sx={{ ml: 2 }}>
             {title}
           </Typography>
         </Toolbar>
       </AppBar>
-      <main className="page-body" style={scroll ? undefined : { overflowY: 'hidden' }}>
+      <main
+        className="page-body"
+        aria-labelledby={titleId}
+        tabIndex={scroll ? 0 : undefined}
+        style={scroll ? undefined : { overflowY: 'hidden' }}
+      >
         {children}
       </main>
       {aside}

@@ -26,7 +26,19 @@ export function required(message: string, refuseZero = false) {
     value.length === 0 || (refuseZero && value === '0') ? message : true;
 }
 
-interface FormTextProps<V extends FieldValues> {
+/** What the phone's password store offers: the member's saved password, or a new one to save. */
+export type PasswordPurpose = 'current-password' | 'new-password';
+
+/** A password field names its purpose; other fields have none. */
+type PasswordProps =
+  | { password?: false; autoComplete?: never }
+  | {
+      /** A hidden text with the eye icon that shows it, never corrected, capitalised or spell-checked. */
+      password: true;
+      autoComplete: PasswordPurpose;
+    };
+
+type FormTextProps<V extends FieldValues> = PasswordProps & {
   control: Control<V>;
   name: Path<V>;
   /** Floating label. */
@@ -35,14 +47,15 @@ interface FormTextProps<V extends FieldValues> {
   hint?: string;
   validate?: (value: string) => string | true;
   filter?: InputFilter;
-  /** A hidden text with the eye icon that shows it. */
-  password?: boolean;
   inputMode?: 'text' | 'numeric' | 'decimal' | 'email' | 'tel';
   width?: string;
   variant?: TextFieldProps['variant'];
   /** Lines of a field whose text wraps and scrolls inside it. */
   lines?: number;
-}
+};
+
+// A password shown by the eye is a plain text to the keyboard: it must not learn or change it.
+const passwordInput = { spellCheck: false, autoCorrect: 'off', autoCapitalize: 'none' } as const;
 
 function PasswordEye({ shown, onFlip }: { shown: boolean; onFlip: () => void }): ReactNode {
   return (
@@ -60,7 +73,20 @@ function PasswordEye({ shown, onFlip }: { shown: boolean; onFlip: () => void }):
 }
 
 export function FormText<V extends FieldValues>(props: FormTextProps<V>) {
-  const { control, name, label, hint, validate, filter, password, inputMode, width, variant, lines } = props;
+  const {
+    control,
+    name,
+    label,
+    hint,
+    validate,
+    filter,
+    password,
+    autoComplete,
+    inputMode,
+    width,
+    variant,
+    lines,
+  } = props;
   const [shown, setShown] = useState(false);
   return (
     <Controller
@@ -83,7 +109,12 @@ export function FormText<V extends FieldValues>(props: FormTextProps<V>) {
           maxRows={lines}
           sx={{ width: width ?? '100%' }}
           slotProps={{
-            htmlInput: { inputMode, className: 'field-text', 'aria-label': label ?? hint },
+            htmlInput: {
+              inputMode,
+              className: 'field-text',
+              'aria-label': label ?? hint,
+              ...(password && { autoComplete, ...passwordInput }),
+            },
             input: password
               ? { endAdornment: <PasswordEye shown={shown} onFlip={() => setShown((s) => !s)} /> }
               : undefined,

@@ -5,6 +5,7 @@ import Button from '@mui/material/Button';
 import { renderApp } from '../test/render';
 import { usePage } from './navigation';
 import { usePagePattern } from './pattern';
+import type { PagePattern } from './pattern';
 
 function back() {
   act(() => {
@@ -12,11 +13,17 @@ function back() {
   });
 }
 
+/** Each Counter page's pattern by its name, for what no tap can reach while a dialog is up. */
+const patterns = new Map<string, PagePattern>();
+
 /** A page that counts its own taps, so that a kept state shows. */
 function Counter({ name }: { name: string }) {
   const page = usePage();
   const pattern = usePagePattern();
   const [taps, setTaps] = useState(0);
+  useEffect(() => {
+    patterns.set(name, pattern);
+  }, [name, pattern]);
   const [returned, setReturned] = useState(0);
   return (
     <div>
@@ -36,7 +43,6 @@ function Counter({ name }: { name: string }) {
       <Button
         onClick={() => {
           pattern.waiting();
-          setTimeout(() => pattern.closeWaiting(), 0);
           void page.push(<Counter name={`${name} under busy`} />);
         }}
       >
@@ -51,6 +57,14 @@ function Counter({ name }: { name: string }) {
         two dialogs from {name}
       </Button>
       <Button onClick={() => pattern.waiting()}>busy from {name}</Button>
+      <Button
+        onClick={() => {
+          pattern.waiting();
+          void pattern.showDialogBox('Message', `above the busy dialog of ${name}`);
+        }}
+      >
+        busy and message from {name}
+      </Button>
     </div>
   );
 }
@@ -116,10 +130,54 @@ describe('dialog overlay and the back key', () => {
     expect(screen.getByRole('heading', { name: 'A+', hidden: true })).toBeInTheDocument();
   });
 
-  it('puts a page pushed under an open busy dialog beneath it, and still closes the dialog', async () => {
+  it('a page pushed under an open busy dialog goes beneath it', async () => {
     const { user } = await renderApp(<Counter name="A" />);
     await user.click(screen.getByRole('button', { name: 'busy push from A' }));
-    expect(await screen.findByRole('heading', { name: 'A under busy' })).toBeVisible();
+    // While the dialog is open: the pushed page is the top page, and the dialog stands above it.
+    const busy = screen.getByRole('dialog', { name: 'Loading...' });
+    expect(screen.queryByRole('heading', { name: 'A under busy' })).toBeNull();
+    const pushed = screen.getByRole('heading', { name: 'A under busy', hidden: true });
+    const layers = document.querySelectorAll('.page-layer');
+    expect(layers).toHaveLength(2);
+    expect(layers[1]).toContainElement(pushed);
+    expect(layers[1]).not.toHaveAttribute('inert');
+    expect(layers[0]).toHaveAttribute('inert');
+    expect(pushed.compareDocumentPosition(busy) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(busy).toHaveFocus();
+    act(() => patterns.get('A')!.closeWaiting());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'A under busy' })).toBeVisible();
+  });
+
+  it('closeWaiting closes the busy dialog beneath a message dialog and leaves the message standing', async () => {
+    const { user } = await renderApp(<Counter name="A" />);
+    await user.click(screen.getByRole('button', { name: 'busy and message from A' }));
+    expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(2);
+    act(() => patterns.get('A')!.closeWaiting());
+    expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(1);
+    expect(screen.getByRole('dialog', { name: 'Message' })).toHaveTextContent('above the busy dialog of A');
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'A' })).toBeVisible();
+  });
+
+  it("closeWaiting without a busy dialog closes nothing, not even another page's busy dialog", async () => {
+    const { user } = await renderApp(<Counter name="A" />);
+    await user.click(screen.getByRole('button', { name: 'push from A' }));
+    await user.click(screen.getByRole('button', { name: 'two dialogs from A+' }));
+    act(() => patterns.get('A+')!.closeWaiting());
+    expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(2);
+    back();
+    back();
+    // Page A's own busy dialog is not A+'s to close; A+ opens and closes its own as before.
+    act(() => patterns.get('A')!.waiting());
+    act(() => patterns.get('A+')!.closeWaiting());
+    expect(screen.getByRole('dialog', { name: 'Loading...' })).toBeInTheDocument();
+    act(() => patterns.get('A')!.closeWaiting());
+    act(() => patterns.get('A')!.closeWaiting());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'busy from A+' }));
+    act(() => patterns.get('A+')!.closeWaiting());
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

@@ -53,9 +53,51 @@ describe('request form', () => {
   });
 
   it('names no picture when the record has none', () => {
-    expect(pictureUrl('members/KM1001.svg')).toBe('https://kelmora.standin/CP/members/KM1001.svg');
     expect(pictureUrl(undefined)).toBeUndefined();
     expect(pictureUrl('')).toBeUndefined();
+  });
+
+  it.each([
+    ['a plain name', 'KM1001.jpg', 'https://kelmora.standin/CP/KM1001.jpg'],
+    ['a sub-folder path', 'members/KM1001.svg', 'https://kelmora.standin/CP/members/KM1001.svg'],
+    ['a home picture', 'home/slide1.svg', 'https://kelmora.standin/CP/home/slide1.svg'],
+    [
+      'a name with blanks',
+      'members/Asha Patil 1.jpg',
+      'https://kelmora.standin/CP/members/Asha%20Patil%201.jpg',
+    ],
+    [
+      'a name sent encoded',
+      'members/Asha%20Patil.jpg',
+      'https://kelmora.standin/CP/members/Asha%20Patil.jpg',
+    ],
+    ['a question mark and a hash', 'a?b#c.png', 'https://kelmora.standin/CP/a%3Fb%23c.png'],
+    ['a lone percent sign', '100%.png', 'https://kelmora.standin/CP/100%25.png'],
+    ['a backslash, read as a slash', 'members\\KM1001.svg', 'https://kelmora.standin/CP/members/KM1001.svg'],
+    ['a dot folder', './x.png', 'https://kelmora.standin/CP/./x.png'],
+    ['dots inside a name', 'a..b/..c.png', 'https://kelmora.standin/CP/a..b/..c.png'],
+    ['a non-ASCII name', 'फोटो.png', 'https://kelmora.standin/CP/%E0%A4%AB%E0%A5%8B%E0%A4%9F%E0%A5%8B.png'],
+  ])('keeps %s under the picture folder', (_, path, url) => {
+    expect(pictureUrl(path)).toBe(url);
+  });
+
+  it.each([
+    '../x.png',
+    'members/../../x.png',
+    '..',
+    '%2e%2e/x.png',
+    '.%2E/x.png',
+    '..%2fx.png',
+    '..%5Cx.png',
+    '..\\x.png',
+    'members\\..\\..\\x.png',
+    '%252e%252e%252fx.png',
+    '.../x.png',
+    ' .. /x.png',
+    '%25252525252e%25252525252e/x.png',
+    '\ud800.png',
+  ])('gives no picture for %j, which would leave the picture folder or cannot be encoded', (path) => {
+    expect(pictureUrl(path)).toBeUndefined();
   });
 
   it('posts the fields as the server reads them, and GETs with Accept', async () => {
@@ -130,7 +172,7 @@ describe('answers', () => {
   });
 
   it('turns values into texts and drops nulls', async () => {
-    answerWith('{"user":[{"CustID":1005,"bi_name":null,"ok":true}, "odd"]}', 'application/json');
+    answerWith('{"user":[{"CustID":1005,"bi_name":null,"ok":true,"pf":{"a":"b"}}, {}]}', 'application/json');
     expect(await send(operations.basic, { custId: 'x' })).toEqual([{ CustID: '1005', ok: 'true' }, {}]);
   });
 
@@ -149,6 +191,16 @@ describe('answers', () => {
     ['a JSON list', '[1,2]', 'application/json', 'notJson'],
     ['a "user" text where a list belongs', '{"user":"KM1001"}', 'application/json', 'shape'],
     ['a "data" object where a list belongs', '{"data":{}}', 'application/json', 'shape'],
+    ['a "user" list of null', '{"user":[null]}', 'application/json', 'shape'],
+    ['a "user" list of numbers', '{"user":[1,2,3]}', 'application/json', 'shape'],
+    ['a "user" list of lists', '{"user":[[{"CustID":"KM1"}]]}', 'application/json', 'shape'],
+    [
+      'a "user" list with one text among records',
+      '{"user":[{"CustID":"KM1"},"odd"]}',
+      'application/json',
+      'shape',
+    ],
+    ['a "data" list of texts', '{"data":["x"]}', 'application/json', 'shape'],
   ])('fails on %s', async (_, body, contentType, kind) => {
     answerWith(body, contentType);
     const op = kind === 'shape' && body.includes('data') ? operations.homeImages : operations.basic;

@@ -246,9 +246,45 @@ export function encodeForm<F extends string>(fields: readonly F[], values: Field
   return fields.map((name) => `${encodeComponent(name)}=${encodeComponent(values[name] ?? '')}`).join('&');
 }
 
-/** The picture URL of a record's "photo" or "imgpath"; none when the record names no picture. */
+/** Decodes every well-formed %XX run of a text and leaves the rest as it stands. */
+function decodeEscapes(text: string): string {
+  return text.replace(/(?:%[0-9a-f]{2})+/gi, (run) => {
+    try {
+      return decodeURIComponent(run);
+    } catch {
+      return run;
+    }
+  });
+}
+
+// Browsers read a backslash in an http address as a slash, and some servers read %5C so too.
+const pathSeparator = /[/\\]/;
+
+/** A part of dots alone ("..", and "..." that some servers trim to "..") leads out of its folder. */
+const climbs = (part: string): boolean => /^\.{2,}$/.test(part.trim());
+
+/**
+ * The picture URL of a record's "photo" or "imgpath", always under the picture folder: each part
+ * of the name is encoded, and a name that would climb out of the folder, even with its dots or
+ * slashes percent-encoded once or more, gives no picture; nor does a record without a name.
+ */
 export function pictureUrl(path: string | undefined): string | undefined {
-  return path ? `https://${serviceHost}${pictureBasePath}${path}` : undefined;
+  if (!path) return undefined;
+  for (let text = path, level = 0; ; level++) {
+    if (text.split(pathSeparator).some(climbs)) return undefined;
+    const next = decodeEscapes(text);
+    if (next === text) break;
+    // No picture name is encoded over and over.
+    if (level === 3) return undefined;
+    text = next;
+  }
+  try {
+    const parts = decodeEscapes(path).split(pathSeparator).map(encodeURIComponent);
+    return `https://${serviceHost}${pictureBasePath}${parts.join('/')}`;
+  } catch {
+    // A lone surrogate cannot be encoded: the name is no picture's.
+    return undefined;
+  }
 }
 
 function decodeText(bytes: ArrayBuffer, contentType: string | null): string {
@@ -268,9 +304,11 @@ function toText(value: unknown): string | undefined {
   return undefined;
 }
 
-function toRecord(value: unknown): Rec {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return {};
-  const source = value as Record<string, unknown>;
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function toRecord(source: Record<string, unknown>): Rec {
   // The usual record holds texts only: it is kept as decoded, which matters for long lists.
   for (const key in source) if (typeof source[key] !== 'string') return copyTexts(source);
   return source as Rec;
@@ -288,7 +326,8 @@ function copyTexts(source: Record<string, unknown>): Rec {
 function readKey(name: string, op: Operation, answer: Record<string, unknown>): unknown {
   const value = answer[op.key];
   if (op.shape === 'none' || value === undefined || value === null) return undefined;
-  if (op.shape === 'list' && Array.isArray(value)) return value.map(toRecord);
+  // A list of anything but records ([null], [1, 2, 3]) is as unreadable as no list at all.
+  if (op.shape === 'list' && Array.isArray(value) && value.every(isRecord)) return value.map(toRecord);
   if (op.shape === 'text' && toText(value) !== undefined) return toText(value);
   throw new ServiceError('shape', name);
 }
@@ -338,9 +377,8 @@ export async function send<S extends Shape, F extends string>(
     } catch {
       throw new ServiceError('notJson', name);
     }
-    if (!answer || typeof answer !== 'object' || Array.isArray(answer))
-      throw new ServiceError('notJson', name);
-    const result = readKey(name, op, answer as Record<string, unknown>) as Result<S>;
+    if (!isRecord(answer)) throw new ServiceError('notJson', name);
+    const result = readKey(name, op, answer) as Result<S>;
     if (op.logAnswer) log.answer(name, answer);
     return result;
   } catch (error) {

@@ -6,6 +6,7 @@ import { failureText } from '../../common/pattern';
 import { requestTimeoutMs } from '../../common/service';
 import { renderApp } from '../../test/render';
 import { standin } from '../../test/standin';
+import { expectPasswordField } from '../../test/passwordField';
 import { ChangePassword, notCheckedText } from './ChangePassword';
 
 const member = { mobile: '9876500001', id: 'KM1001', gender: 'Female' };
@@ -48,6 +49,19 @@ async function fillAndSubmit(
   if (newPass) await user.type(newField(), newPass);
   await user.click(screen.getByRole('button', { name: 'Submit' }));
 }
+
+describe('the fields', () => {
+  it('offer the saved password for the old one and a new one to save, hidden or shown', async () => {
+    const { user } = await open();
+    expectPasswordField(oldField(), 'current-password');
+    expectPasswordField(newField(), 'new-password');
+    for (const eye of screen.getAllByRole('button', { name: 'Show password' })) await user.click(eye);
+    expect(oldField()).toHaveAttribute('type', 'text');
+    expect(newField()).toHaveAttribute('type', 'text');
+    expectPasswordField(oldField(), 'current-password');
+    expectPasswordField(newField(), 'new-password');
+  });
+});
 
 describe('a refused submit', () => {
   const oldMessage = 'Please Enter your Old Password';

@@ -94,6 +94,7 @@ export function ChangePassword() {
           hint="Old Password"
           width="94%"
           password
+          autoComplete="current-password"
           validate={required('Please Enter your Old Password')}
         />
         <FieldLabel>New Password : </FieldLabel>
@@ -103,6 +104,7 @@ export function ChangePassword() {
           hint="New Password"
           width="94%"
           password
+          autoComplete="new-password"
           validate={required('Please Enter your New Password')}
         />
         <MainButton onClick={() => void submit()}>Submit</MainButton>

@@ -178,12 +178,13 @@ describe('the member records in cards', () => {
 });
 
 describe('a first load that fails or finds nothing', () => {
-  it.each<{ mode: FailureMode; wait: number }>([
-    { mode: 'network', wait: 0 },
-    { mode: 'html', wait: 0 },
-    { mode: 'hang', wait: 30_000 },
+  it.each<{ name: string; mode: FailureMode; wait: number }>([
+    { name: 'no connection', mode: 'network', wait: 0 },
+    { name: 'an HTML page', mode: 'html', wait: 0 },
+    { name: 'no answer', mode: 'hang', wait: 30_000 },
+    { name: 'a list of no records', mode: { json: { error: false, user: [null] } }, wait: 0 },
   ])(
-    '$mode: the failure text with "Retry" instead of the spinner, and the drawer still works',
+    '$name: the failure text with "Retry" instead of the spinner, and the drawer still works',
     async ({ mode, wait }) => {
       standin.fail('getDetails.basic', mode, 1);
       const { user } = await renderApp(<EditProfile />, { session: member, fakeTimers: true });
@@ -225,26 +226,27 @@ describe('a first load that fails or finds nothing', () => {
 });
 
 describe('a family load that fails', () => {
-  it.each<FailureMode>(['network', 'html'])(
-    '%s: the family card offers "Retry", which asks for the family alone',
-    async (mode) => {
-      standin.fail('getDetails.family', mode, 1);
-      const { user } = await shownHome();
-      const family = within(screen.getByRole('region', { name: 'Family Details' }));
-      expect(await family.findByText(failureText)).toBeVisible();
-      expect(family.getByRole('button', { name: 'Edit Family Details' })).toBeDisabled();
-      expect(valueOf('Name')).toBe('Asha Patil');
+  it.each<[string, FailureMode]>([
+    ['no connection', 'network'],
+    ['an HTML page', 'html'],
+    ['a list of numbers', { json: { error: false, user: [1, 2, 3] } }],
+  ])('%s: the family card offers "Retry", which asks for the family alone', async (_, mode) => {
+    standin.fail('getDetails.family', mode, 1);
+    const { user } = await shownHome();
+    const family = within(screen.getByRole('region', { name: 'Family Details' }));
+    expect(await family.findByText(failureText)).toBeVisible();
+    expect(family.getByRole('button', { name: 'Edit Family Details' })).toBeDisabled();
+    expect(valueOf('Name')).toBe('Asha Patil');
 
-      await user.click(family.getByRole('button', { name: 'Retry' }));
-      await waitFor(() => expect(valueOf('Family Values')).toBe('Traditional'));
-      expect(family.getByRole('button', { name: 'Edit Family Details' })).toBeEnabled();
-      expect(standin.requests.map((r) => r.operation)).toEqual([
-        'getDetails.basic',
-        'getDetails.family',
-        'getDetails.family',
-      ]);
-    },
-  );
+    await user.click(family.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(valueOf('Family Values')).toBe('Traditional'));
+    expect(family.getByRole('button', { name: 'Edit Family Details' })).toBeEnabled();
+    expect(standin.requests.map((r) => r.operation)).toEqual([
+      'getDetails.basic',
+      'getDetails.family',
+      'getDetails.family',
+    ]);
+  });
 
   it('keeps the family edit button from acting until the family answer has come', async () => {
     standin.fail('getDetails.family', { slowMs: 300 }, 1);
@@ -282,6 +284,7 @@ describe('the member drawer', () => {
     const { user } = await shownHome();
     const logout = await openDrawer(user);
     const list = logout.closest('ul')!;
+    expect(Array.from(list.children, (item) => item.tagName)).toEqual(Array(10).fill('LI'));
     expect(Array.from(list.children, (item) => item.textContent)).toEqual([
       'Edit Preference',
       'Membership Plans',

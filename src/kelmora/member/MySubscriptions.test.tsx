@@ -114,6 +114,7 @@ describe('a failed load', () => {
     ['a lost connection', 'network', 0],
     ['an HTML page', 'html', 0],
     ['no answer', 'hang', requestTimeoutMs],
+    ['a list of numbers', { json: { error: false, user: [1, 2, 3] } }, 0],
   ] as const)('ends %s in the failure text with "Retry", which loads again', async (_, mode, after) => {
     standin.fail('getPlanDetails.getData', mode, 1);
     const { user } = await open(true);

@@ -1,13 +1,166 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { failureText } from '../../common/pattern';
-import { degreeList, heightList, occupationList } from '../../common/options';
 import { renderApp } from '../../test/render';
 import { standin } from '../../test/standin';
 import { AdvanceSearch } from './AdvanceSearch';
 import { back, choose, messageDialogs, offered, typeAges } from './searchTesting';
 
 const member = { mobile: '9876500002', id: 'KM1002', gender: 'Male' };
+
+// The lists as the server stores them, written out here rather than taken from the lists under
+// test, odd spellings and orders included.
+const degrees = [
+  'Bachelors',
+  'Doctorate',
+  'Masters',
+  'Diploma',
+  'Under Graduate',
+  'Associate Degree',
+  'Honnours Degree',
+  'Trade School',
+  'High School',
+  'Less than High School',
+];
+
+const occupations = [
+  'Student',
+  'non Working',
+  'Non-mainstream Professional',
+  'Accountant',
+  'Acting Professional',
+  'Industralist',
+  'Actor',
+  'Administration Professional',
+  'Management Professional',
+  'Advertising Professional',
+  'Air Hostess',
+  'Architect',
+  'Artisan',
+  'Ayurvedic',
+  'Bank Employee',
+  'Officer',
+  'Beautician',
+  'Biologist / Botanist',
+  'Business Person',
+  'Chartered Accountant',
+  'Civil Engineer',
+  'Clerical Official',
+  'Commercial Pilot',
+  'Company Secretary',
+  'Computer Professional',
+  'Consultant',
+  'Contractor',
+  'Cost Accountant',
+  'Creative Person',
+  'Customer Support Professional',
+  'Dentist',
+  'Designer',
+  'Doctor',
+  'Economist',
+  'Engineer',
+  'Engineer(Mechanical)',
+  'Engineer(Project)',
+  'Entertainment Professionals',
+  'Event manager',
+  'Executive',
+  'Factory Worker',
+  'Farmer',
+  'Fashion Designer',
+  'Finance Professional',
+  'Flight Attendet',
+  'Government Employee',
+  'Government Officer',
+  'Health Care professional',
+  'Home Maker',
+  'Homeopathy',
+  'Hotel & Restaurant Professional',
+  'Human Resources',
+  'IAS/IPS/IRS/IFS',
+  'Interior Designer',
+  'Investment Professional',
+  'Telecom Professional',
+  'Journalist',
+  'Lawyer',
+  'Lecturer',
+  'Legal Professional',
+  'Manager',
+  'Marketing Professional',
+  'Media Professional',
+  'Medical Transcriptionist',
+  'Merchant naval officer',
+  'Nurse',
+  'Occupational Therapist',
+  'Optician',
+  'Pharmacist',
+  'Physician Assistant',
+  'Physicist',
+  'Physiotherapist',
+  'Pilot',
+  'Politician',
+  'Production Professional',
+  'Professor',
+  'Psychologist',
+  'Public Relations Professional',
+  'Real Estate Professional',
+  'Research Scholar',
+  'Retired Person',
+  'Retail Professional',
+  'Sales Professional',
+  'Scientist',
+  'Self-employed Person',
+  'Social Worker',
+  'Software Consultant',
+  'Sportsman',
+  'Teacher',
+  'Technician',
+  'Training Professional',
+  'Transportation',
+  'Veterinary Doctor',
+  'Volunteer',
+  'Writer',
+  'Zoologist',
+];
+
+const heights = [
+  'Below 4ft',
+  '4ft 1in',
+  '4ft 2in',
+  '4ft 3in',
+  '4ft 4in',
+  '4ft 5in',
+  '4ft 6in',
+  '4ft 7in',
+  '4ft 8in',
+  '4ft 9in',
+  '4ft 10in',
+  '4ft 11in',
+  '5ft 0in',
+  '5ft 1in',
+  '5ft 2in',
+  '5ft 3in',
+  '5ft 4in',
+  '5ft 5in',
+  '5ft 6in',
+  '5ft 7in',
+  '5ft 8in',
+  '5ft 9in',
+  '5ft 10in',
+  '5ft 11in',
+  '6ft 0in',
+  '6ft 1in',
+  '6ft 2in',
+  '6ft 3in',
+  '6ft 4in',
+  '6ft 5in',
+  '6ft 6in',
+  '6ft 7in',
+  '6ft 8in',
+  '6ft 9in',
+  '6ft 10in',
+  '6ft 11in',
+  'above 7ft',
+];
 
 async function openSearch() {
   const app = await renderApp(<AdvanceSearch />, { session: member });
@@ -35,12 +188,11 @@ async function runSearch({ from, to, chosen }: Choices) {
 describe('the advanced search', () => {
   it('offers the degree, occupation and height lists in their order', async () => {
     const { user } = await openSearch();
-    expect(await offered(user, 'Choose a Degree')).toEqual(degreeList);
-    expect(await offered(user, 'Choose a Occupation')).toEqual(occupationList);
-    const heights = await offered(user, 'From height');
-    expect(heights).toEqual(heightList);
-    expect([heights.length, heights[0], heights.at(-1)]).toEqual([37, 'Below 4ft', 'above 7ft']);
-    expect(await offered(user, 'To height')).toEqual(heightList);
+    expect(await offered(user, 'Choose a Degree')).toEqual(degrees);
+    expect(await offered(user, 'Choose a Occupation')).toEqual(occupations);
+    expect(await offered(user, 'From height')).toEqual(heights);
+    expect(await offered(user, 'To height')).toEqual(heights);
+    expect([degrees.length, occupations.length, heights.length]).toEqual([10, 96, 37]);
   });
 
   it.each<[string, Choices, string[], string[]]>([

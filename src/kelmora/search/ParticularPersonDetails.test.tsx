@@ -111,19 +111,14 @@ describe('the plan gate', () => {
     expect(await screen.findByText(expiredText)).toBeVisible();
   });
 
-  const onlyGetMember = (body: unknown) => {
-    const real = fetch;
-    vi.stubGlobal(
-      'fetch',
-      vi.fn((url: string, init: RequestInit) =>
-        url.includes('getMember') ? Promise.resolve(Response.json(body)) : real(url, init),
-      ),
-    );
-  };
-
   it.each([
     ['no "user"', () => standin.fail('searchDetails.getMember', 'refuse', 1), 0],
-    ['an empty "user" list', () => onlyGetMember({ user: [] }), 0],
+    ['an empty "user" list', () => standin.fail('searchDetails.getMember', { json: { user: [] } }, 1), 0],
+    [
+      'a list of no records',
+      () => standin.fail('searchDetails.getMember', { json: { error: false, user: [1, 2, 3] } }, 1),
+      0,
+    ],
     ['a record without "expiryDate"', () => delete standin.member('KM1001')!.plan.expiryDate, 0],
     ['an unreadable "expiryDate"', () => (standin.member('KM1001')!.plan.expiryDate = '31/12/2099'), 0],
     ['a lost connection', () => standin.fail('searchDetails.getMember', 'network', 1), 0],
@@ -139,28 +134,38 @@ describe('the plan gate', () => {
     expect(screen.queryByRole('region')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
     standin.member('KM1001')!.plan = plan;
-    vi.unstubAllGlobals();
     await user.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('region', { name: 'Personal Information' })).toBeVisible();
-    // Both asked again, in their order.
-    expect(standin.sent('getDetails.family1')).toHaveLength(2);
-    expect(standin.requests.slice(-2).map((r) => r.operation)).toEqual([
+    // Only the plan is asked again: the family answer had come.
+    expect(standin.requests.map((r) => r.operation)).toEqual([
       'getDetails.family1',
       'searchDetails.getMember',
+      'searchDetails.getMember',
     ]);
+    expect(rowsOf('Family Details')[0]).toEqual(["Father's Name", 'Vijay Deshmukh']);
   });
 
   it.each([
     ['a lost connection', 'network', 0],
     ['no answer', 'hang', requestTimeoutMs],
-  ] as const)('fails on a family load with %s and asks for no plan', async (_, mode, after) => {
-    standin.fail('getDetails.family1', mode, 1);
-    await view([found('KM1002')], 0);
-    await wait(after);
-    expect(await screen.findByText(failureText)).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Retry' })).toBeVisible();
-    expect(standin.requests.map((r) => r.operation)).toEqual(['getDetails.family1']);
-  });
+    ['a list of no records', { json: { error: false, user: [null] } }, 0],
+  ] as const)(
+    'fails on a family load with %s and asks for no plan; "Retry" asks for both',
+    async (_, mode, after) => {
+      standin.fail('getDetails.family1', mode, 1);
+      const { user } = await view([found('KM1002')], 0);
+      await wait(after);
+      expect(await screen.findByText(failureText)).toBeVisible();
+      expect(standin.requests.map((r) => r.operation)).toEqual(['getDetails.family1']);
+      await user.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByRole('region', { name: 'Family Details' })).toBeVisible();
+      expect(standin.requests.map((r) => r.operation)).toEqual([
+        'getDetails.family1',
+        'getDetails.family1',
+        'searchDetails.getMember',
+      ]);
+    },
+  );
 });
 
 describe('the profile', () => {

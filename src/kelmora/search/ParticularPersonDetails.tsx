@@ -1,12 +1,15 @@
 // The full profile of a found member, shown only while the viewer's own plan runs. The viewed
 // member's family record is loaded first and the viewer's plan expiry after it, never both at
-// once. A plan whose expiry cannot be read never opens the profile: the page fails instead.
+// once. A plan whose expiry cannot be read never opens the profile: the page fails instead, and
+// "Retry" asks again only for what has not come (the server may count each family request as a
+// profile view).
 
 import Typography from '@mui/material/Typography';
 import Description from '@mui/icons-material/Description';
 import Group from '@mui/icons-material/Group';
 import School from '@mui/icons-material/School';
 import Spa from '@mui/icons-material/Spa';
+import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { nowMicros } from '../../common/isoDate';
 import { log } from '../../common/log';
@@ -152,10 +155,16 @@ export function ParticularPersonDetails({
   index: number;
 }) {
   const page = usePage();
+  // The family answer once it has come: element 0, or none.
+  const familyAnswer = useRef<{ family: FamilyRecord | undefined }>(undefined);
   const viewed = useLoad(async (): Promise<Viewed> => {
     const member = searchData[index];
     if (!member?.CustID) throw new Error('no member to view');
-    const memberFamilyData = await send(operations.family1, { custId: member.CustID });
+    if (!familyAnswer.current) {
+      const memberFamilyData = await send(operations.family1, { custId: member.CustID });
+      familyAnswer.current = { family: memberFamilyData?.[0] };
+    }
+    const { family } = familyAnswer.current;
     // A page that has gone asks nothing more.
     if (!page.alive()) throw new Error('page gone');
     const memberData = await forMember((custId) => send(operations.getMember, { custId }));
@@ -164,7 +173,7 @@ export function ParticularPersonDetails({
       log.info('getMember: no readable plan expiry');
       throw new Error('no readable plan expiry');
     }
-    return { member, family: memberFamilyData?.[0], expired };
+    return { member, family, expired };
   });
   return (
     <PageFrame title="Searched Profile">

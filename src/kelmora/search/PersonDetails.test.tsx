@@ -112,8 +112,13 @@ describe('the result list', () => {
   });
 
   it('loads a photo from the picture path behind a progress bar, and asks for none without a "photo"', async () => {
-    await openList([sample('KM1001'), { ...sample('KM1003'), photo: '' }, { CustID: 'KM2003' }]);
-    const [withPhoto, emptyPhoto, noPhoto] = entries();
+    await openList([
+      sample('KM1001'),
+      { ...sample('KM1003'), photo: '' },
+      { CustID: 'KM2003' },
+      { ...sample('KM1004'), photo: '..\\..\\x.png' },
+    ]);
+    const [withPhoto, emptyPhoto, noPhoto, climbing] = entries();
     const img = within(withPhoto!).getByAltText('Photo');
     expect(img).not.toBeVisible();
     expect(img).toHaveAttribute('src', 'https://kelmora.standin/CP/members/KM1001.svg');
@@ -121,7 +126,7 @@ describe('the result list', () => {
     fireEvent.load(img);
     expect(within(withPhoto!).queryByRole('progressbar')).toBeNull();
     expect(img).toBeVisible();
-    for (const entry of [emptyPhoto!, noPhoto!]) {
+    for (const entry of [emptyPhoto!, noPhoto!, climbing!]) {
       expect(entry.querySelector('img')).toBeNull();
       expect(within(entry).queryByRole('progressbar')).toBeNull();
     }

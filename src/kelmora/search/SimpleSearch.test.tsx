@@ -142,6 +142,7 @@ describe('the simple search', () => {
     ['no connection', 'network'],
     ['an HTML page', 'html'],
     ['no answer', 'hang'],
+    ['a list of no records', { json: { error: false, user: [null] } }],
   ])('ends %s in the failure message with an emptied form, and can search again', async (_, mode) => {
     standin.fail('searchDetails.simpleSearch', mode, 1);
     const { user } = await openSearch({ session: member, fakeTimers: true });

@@ -1,9 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { operator } from '../../common/config';
 import { renderApp } from '../../test/render';
 import { standin } from '../../test/standin';
-import { device, enquiryMailto } from './enquiryMail';
+import { device } from './enquiryMail';
 import { EnquiryForm } from './EnquiryForm';
 
 const fields = [
@@ -41,16 +40,11 @@ describe('EnquiryForm', () => {
     for (const [name, , value] of fields) await user.type(field(name), value);
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(open).toHaveBeenCalledTimes(1);
+    // To the operator's address of the sample settings, each part encoded as a URI component.
     expect(open).toHaveBeenCalledWith(
-      enquiryMailto(operator.contactEmail, {
-        name: 'Ravi & Sons',
-        email: 'ravi@example.org',
-        mobile: '9876543210',
-        message: 'Which plan suits a family abroad?',
-      }),
-    );
-    expect(open.mock.calls[0]![0]).toMatch(
-      /^mailto:contact@kelmora\.example\?subject=Enquiry%20from%20Ravi%20%26/,
+      'mailto:contact@kelmora.example?subject=Enquiry%20from%20Ravi%20%26%20Sons' +
+        '&body=Name%3A%20Ravi%20%26%20Sons%0D%0AEmail%3A%20ravi%40example.org%0D%0A' +
+        'Mobile%20No.%3A%209876543210%0D%0A%0D%0AWhich%20plan%20suits%20a%20family%20abroad%3F',
     );
     for (const [name, , value] of fields) expect(field(name)).toHaveValue(value);
     expect(screen.queryByText(/Please Enter/)).toBeNull();

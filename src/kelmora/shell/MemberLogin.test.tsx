@@ -6,6 +6,7 @@ import { failureText } from '../../common/pattern';
 import { requestTimeoutMs } from '../../common/service';
 import { renderApp, storedSession } from '../../test/render';
 import { standin } from '../../test/standin';
+import { expectPasswordField } from '../../test/passwordField';
 import { MemberLogin } from './MemberLogin';
 
 /** A page below the sign-in page, as the guest home is. */
@@ -147,12 +148,14 @@ describe('sign-in', () => {
     expect(screen.queryByRole('dialog', { name: 'Loading...' })).toBeNull();
   });
 
-  it('shows and hides the password with the eye without clearing it', async () => {
+  it('shows and hides the password with the eye without clearing it, offering the saved password', async () => {
     const { user } = await openSignIn();
     await user.type(passwordField(), 'asha@123');
     expect(passwordField()).toHaveAttribute('type', 'password');
+    expectPasswordField(passwordField(), 'current-password');
     await user.click(screen.getByRole('button', { name: 'Show password' }));
     expect(passwordField()).toHaveAttribute('type', 'text');
+    expectPasswordField(passwordField(), 'current-password');
     await user.click(screen.getByRole('button', { name: 'Hide password' }));
     expect(passwordField()).toHaveAttribute('type', 'password');
     expect(passwordField()).toHaveValue('asha@123');

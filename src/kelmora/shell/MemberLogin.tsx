@@ -60,6 +60,7 @@ export function MemberLogin() {
           hint="Password"
           width="94%"
           password
+          autoComplete="current-password"
           validate={required('Please Enter your Password')}
         />
         <MainButton onClick={() => void submit()}>Login</MainButton>

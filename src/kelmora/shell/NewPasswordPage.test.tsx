@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { failureText } from '../../common/pattern';
 import { renderApp, storedSession } from '../../test/render';
 import { standin } from '../../test/standin';
+import { expectPasswordField } from '../../test/passwordField';
 import { MemberLogin } from './MemberLogin';
 
 type User = Awaited<ReturnType<typeof renderApp>>['user'];
@@ -53,6 +54,7 @@ describe('NewPasswordPage', () => {
     const { user } = await renderApp(<MemberLogin />);
     await recover(user, road);
 
+    expectPasswordField(passwordField(), 'new-password');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.getByText('Please Enter your New Password')).toBeVisible();
     expect(standin.sent('update.updatePass')).toEqual([]);

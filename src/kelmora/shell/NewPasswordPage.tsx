@@ -36,6 +36,7 @@ export function NewPasswordPage({ custId }: { custId: string }) {
           name="newpass"
           hint="Password"
           password
+          autoComplete="new-password"
           validate={required('Please Enter your New Password')}
         />
         <MainButton onClick={() => void submit()}>Submit</MainButton>

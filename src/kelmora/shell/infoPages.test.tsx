@@ -38,13 +38,17 @@ describe('information pages', () => {
       ['For Activation, Contact Us on following details: ', `Contact No.: ${operator.contactNumbers}`],
     ],
   ])('%s: title, headings with their leading blank, and key texts', async (title, page, headings, texts) => {
-    await renderApp(page);
+    const { user } = await renderApp(page);
     expect(screen.getByRole('heading', { level: 1, name: title })).toBeVisible();
     const shown = screen.queryAllByRole('heading', { level: 2 }).map((h) => h.textContent);
     expect(shown).toEqual(headings);
-    const body = screen.getByRole('main').textContent;
-    for (const text of texts) expect(body).toContain(text);
+    const main = screen.getByRole('main', { name: title });
+    for (const text of texts) expect(main.textContent).toContain(text);
     expect(standin.requests).toEqual([]);
+    // The text has no control of its own: the body itself takes the focus, to scroll by keyboard.
+    await user.tab();
+    await user.tab();
+    expect(main).toHaveFocus();
   });
 
   it('Contact Us: every label row with its value, in order', async () => {

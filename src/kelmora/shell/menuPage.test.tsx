@@ -135,20 +135,29 @@ describe('the picture carousel', () => {
       { data: [{ imgpath: 'home/slide1.svg' }, {}, { imgpath: '' }, { imgpath: 'home/slide3.svg' }] },
       [slide(1), slide(3)],
     ],
-  ])('shows only the pictures that have a path, for %s, without a spinner', async (_, answer, shown) => {
-    answerPictures(answer);
-    await renderApp(<MenuPage />);
-    expect(await screen.findByRole('region', { name: 'Pictures' })).toBeVisible();
-    expect(slideSources()).toEqual(shown);
-    expect(dots()).toHaveLength(shown.length);
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.queryByText(failureText)).toBeNull();
-  });
+    [
+      'paths that climb out of the picture folder',
+      { data: [{ imgpath: '../x.png' }, { imgpath: 'home/slide2.svg' }, { imgpath: '%2e%2e/x.png' }] },
+      [slide(2)],
+    ],
+  ])(
+    'shows only the pictures that have a path under the picture folder, for %s, without a spinner',
+    async (_, answer, shown) => {
+      answerPictures(answer);
+      await renderApp(<MenuPage />);
+      expect(await screen.findByRole('region', { name: 'Pictures' })).toBeVisible();
+      expect(slideSources()).toEqual(shown);
+      expect(dots()).toHaveLength(shown.length);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.queryByText(failureText)).toBeNull();
+    },
+  );
 
   it.each([
     ['a lost connection', 'network', 0],
     ['an HTML page', 'html', 0],
     ['no answer within the time-out', 'hang', requestTimeoutMs],
+    ['a list of texts', { json: { error: false, data: ['x'] } }, 0],
   ] as const)(
     'shows the failure text with "Retry" after %s, and Retry loads the pictures',
     async (_, mode, wait) => {
@@ -282,6 +291,7 @@ describe('the quick search', () => {
     ['a lost connection', 'network', 0],
     ['an HTML page', 'html', 0],
     ['no answer within the time-out', 'hang', requestTimeoutMs],
+    ['a list of numbers', { json: { error: false, user: [1, 2, 3] } }, 0],
   ] as const)(
     'ends %s in the error dialog with an emptied form, and the guest can search again',
     async (_, mode, wait) => {
@@ -309,7 +319,12 @@ describe('the guest drawer and the buttons', () => {
     const { user } = await renderApp(<MenuPage />);
     await user.click(screen.getByRole('button', { name: 'Open menu' }));
     expect(within(drawer()).getByText('Hi, Guest!')).toBeVisible();
-    expect(entries().map((button) => button.textContent)).toEqual([
+    // Each entry is an item of the drawer's list, holding its button.
+    expect(
+      within(drawer())
+        .getAllByRole('listitem')
+        .map((item) => within(item).getByRole('button').textContent),
+    ).toEqual([
       'About  US',
       'Free SignUp',
       'Member Login',
