@@ -26,7 +26,7 @@ export const test = base.extend<{ standin: Standin }>({
       await route.fulfill({
         status: answer.status,
         contentType: answer.contentType,
-        body: answer.body,
+        body: typeof answer.body === 'string' ? answer.body : Buffer.from(answer.body),
         headers: { 'Access-Control-Allow-Origin': '*' },
       });
     });

@@ -289,7 +289,8 @@ function readKey(name: string, op: Operation, answer: Record<string, unknown>): 
   const value = answer[op.key];
   if (op.shape === 'none' || value === undefined || value === null) return undefined;
   if (op.shape === 'list' && Array.isArray(value)) return value.map(toRecord);
-  if (op.shape === 'text' && toText(value) !== undefined) return toText(value);
+  // A text answer (a new Match ID) must be a text: a number or a flag is not what was asked for.
+  if (op.shape === 'text' && typeof value === 'string') return value;
   throw new ServiceError('shape', name);
 }
 

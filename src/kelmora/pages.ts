@@ -37,3 +37,13 @@ export const ParticularPersonDetails = page(
 
 // Profile section editors
 export const EditContactDetails = page(() => import('./editors/EditContactDetails'), 'EditContactDetails');
+
+// Registration wizard
+export const SignUpPage = page(() => import('./signup/SignUpPage'), 'SignUpPage');
+export const CareerDetailsPage = page(() => import('./signup/CareerDetailsPage'), 'CareerDetailsPage');
+export const SocialDetailsPage = page(() => import('./signup/SocialDetailsPage'), 'SocialDetailsPage');
+export const LifeStylePage = page(() => import('./signup/LifeStylePage'), 'LifeStylePage');
+export const LoginDetails = page(() => import('./signup/LoginDetails'), 'LoginDetails');
+export const UploadImage = page(() => import('./signup/UploadImage'), 'UploadImage');
+export const FamilyDetailsPage = page(() => import('./signup/FamilyDetailsPage'), 'FamilyDetailsPage');
+export const PartnerDetailsPage = page(() => import('./signup/PartnerDetailsPage'), 'PartnerDetailsPage');
