@@ -35,6 +35,17 @@ interface PersonalForm {
   memberCity: string;
 }
 
+const formFields = [
+  'memberName',
+  'dob',
+  'memberAge',
+  'birthPlace',
+  'birthTime',
+  'memberCountry',
+  'memberState',
+  'memberCity',
+] as const satisfies readonly (keyof PersonalForm)[];
+
 /** The new Match ID, asked for when the page is created and again on demand after a failure. */
 function useNewMatchId() {
   const pattern = usePagePattern();
@@ -83,7 +94,7 @@ export function SignUpPage() {
   const next = useWizardStep(form, {
     check: () => matchId !== '',
     refusal: () => {
-      const fieldsFailed = Object.keys(form.formState.errors).length > 0;
+      const fieldsFailed = formFields.some((name) => form.getFieldState(name).invalid);
       if (matchId === '') ask();
       void pattern.showDialogBox('Error!', fieldsFailed ? notFilledText : noMatchIdText);
     },
