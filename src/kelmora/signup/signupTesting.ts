@@ -81,6 +81,44 @@ export const career = { 'Education Details': 'B.Sc. Physics' };
 export const social = { 'SubCaste/Sec': 'Kunbi', Gouthram: 'Kashyap', 'Known Language': 'Marathi, Hindi' };
 export const login = { Email: 'meera.p@example.org', Password: 'meera#2024', 'Phone no.': '9822098220' };
 
+/** An item picked in every drop-down of pages 2 to 4, each as its list spells it. */
+export const chosenItems = {
+  2: {
+    'Choose a Degree': 'Honnours Degree',
+    'Choose a Employeed In': 'Not Employeed In',
+    'Choose a Occupation': 'Zoologist',
+    'Choose a Annual Income': 'Rs.10,00,001-above',
+  },
+  3: {
+    Religion: 'Hindu',
+    Caste: 'Toravik',
+    'Choose a Mother Tongue': 'Kannada',
+    'Choose a Nakshatra': 'Dont know',
+    'Choose a Moonsign': 'karka',
+  },
+  4: {
+    'Choose a height': 'above 7ft',
+    'Choose a weight': '100-105 ft',
+    'Choose a Blood Group': 'AB-',
+    'Choose a Complexion': 'Wheatish Medium',
+    'Choose a Diet': 'Occasionally Non-veg',
+  },
+};
+
+/** Every drop-down of pages 2 to 4 picked, and a radio of each group tapped: "Male", "No", "Athelatic". */
+export const everythingChosen = (user: UserEvent) => ({
+  1: () => user.click(screen.getByText('Male')),
+  2: () => chooseAll(user, chosenItems[2]),
+  3: async () => {
+    await chooseAll(user, chosenItems[3]);
+    await user.click(screen.getByText('No'));
+  },
+  4: async () => {
+    await chooseAll(user, chosenItems[4]);
+    await user.click(screen.getByText('Athelatic'));
+  },
+});
+
 /** Through the first four pages with their texts filled and nothing chosen; ends on the login details page. */
 export async function toLoginDetails(
   user: UserEvent,

@@ -9,7 +9,7 @@ import { back, choose, offered } from '../search/searchTesting';
 import { memberRecord } from './registration';
 import {
   career,
-  chooseAll,
+  everythingChosen,
   fill,
   fillAll,
   heading,
@@ -137,31 +137,7 @@ describe('the career, social and life style pages', () => {
 
   it('writes the chosen items exactly as the lists spell them', async () => {
     const { user } = await openFrom();
-    await toLoginDetails(user, {
-      2: () =>
-        chooseAll(user, {
-          'Choose a Degree': 'Honnours Degree',
-          'Choose a Employeed In': 'Not Employeed In',
-          'Choose a Occupation': 'Zoologist',
-          'Choose a Annual Income': 'Rs.10,00,001-above',
-        }),
-      3: () =>
-        chooseAll(user, {
-          Religion: 'Hindu',
-          Caste: 'Toravik',
-          'Choose a Mother Tongue': 'Kannada',
-          'Choose a Nakshatra': 'Dont know',
-          'Choose a Moonsign': 'karka',
-        }),
-      4: () =>
-        chooseAll(user, {
-          'Choose a height': 'above 7ft',
-          'Choose a weight': '100-105 ft',
-          'Choose a Blood Group': 'AB-',
-          'Choose a Complexion': 'Wheatish Medium',
-          'Choose a Diet': 'Occasionally Non-veg',
-        }),
-    });
+    await toLoginDetails(user, everythingChosen(user));
     expect(keys('degree', 'employeedIn', 'occupation', 'income')).toEqual({
       degree: 'Honnours Degree',
       employeedIn: 'Not Employeed In',
