@@ -1,7 +1,7 @@
 // Steps the registration page tests share: a first page that opens the wizard as the guest home
 // does, filling each page, and the road to a later page.
 
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { createElement } from 'react';
 import type { ReactElement } from 'react';
@@ -138,3 +138,22 @@ export async function toLoginDetails(
   await choices[4]?.();
   await step(user, 'Next', 'Login Details');
 }
+
+export const family = {
+  Address: '12 Shivaji Road',
+  'Father Name': 'Suresh Patil',
+  'Father Occupation': 'Farmer',
+  'Mother Name': 'Sunita Patil',
+  'Mother Occupation': 'Teacher',
+};
+export const partner = {
+  From: '24',
+  To: '30',
+  Expectations: 'Kind and caring',
+  'Other Hobbies': 'Chess',
+  'Other Interests': 'Hiking',
+};
+
+/** A radio of a named group chosen by a tap on its label. */
+export const tapRadio = (user: UserEvent, group: string, label: string) =>
+  user.click(within(screen.getByRole('radiogroup', { name: group })).getByText(label));
