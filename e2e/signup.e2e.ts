@@ -63,7 +63,8 @@ test('a guest registers through the eight pages with a photo, signs in and finds
   await page.getByLabel('Password', { exact: true }).fill('meera#2024');
   await next(page, 'Save', 'Upload Image');
 
-  const photo = pngOfSize(20_000);
+  // Large enough to go out in several slices.
+  const photo = pngOfSize(200_000);
   await page
     .getByLabel('Photo from the gallery')
     .setInputFiles({ name: 'meera.png', mimeType: 'image/png', buffer: photo });

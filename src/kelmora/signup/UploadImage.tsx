@@ -23,20 +23,26 @@ export const noPictureText =
 /** The largest picture accepted, in megabytes of 1024 × 1024 bytes. */
 const limitMb = 2.0;
 
+/** Bytes encoded at a time: a multiple of 3, so that the slices' Base64 texts join without padding between them. */
+const sliceBytes = 3 * 16 * 1024;
+
 /**
- * The file's bytes in standard Base64 (with its closing "=" signs, without line breaks). The
- * browser encodes them while the page goes on; only the data URL's prefix is cut here.
+ * The file's bytes in standard Base64 (with its closing "=" signs, without line breaks), a slice
+ * at a time with a pause between slices, so that the page stays responsive while a large picture
+ * is encoded on a slow phone.
  */
-function readBase64(file: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => {
-      const url = String(reader.result);
-      resolve(url.slice(url.indexOf(',') + 1));
-    };
-    reader.onerror = () => reject(reader.error ?? new Error('unreadable picture'));
-    reader.readAsDataURL(file);
-  });
+async function readBase64(file: Blob): Promise<string> {
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  const parts: string[] = [];
+  for (let start = 0; start < bytes.length; start += sliceBytes) {
+    const slice = bytes.subarray(start, start + sliceBytes);
+    let binary = '';
+    for (let i = 0; i < slice.length; i += 8192)
+      binary += String.fromCharCode(...slice.subarray(i, i + 8192));
+    parts.push(btoa(binary));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  return parts.join('');
 }
 
 /** The picked picture and its address for the preview, released when it is replaced or the page goes. */
