@@ -26,6 +26,7 @@ type LifeStyleChoices = {
 };
 
 export function LifeStylePage() {
+  // No text field: the check always passes.
   const form = useForm();
   const choices = useChoices<LifeStyleChoices>(() => ({}));
   const c = choices.values;

@@ -61,6 +61,7 @@ export function UploadImage({ custId }: { custId: string }) {
   const pattern = usePagePattern();
   const { pickedImage, preview, set } = usePickedImage();
   const input = useRef<HTMLInputElement>(null);
+  // The page has no fields: its form only carries the submit pattern (busy dialog, failure outcome).
   const form = useForm();
 
   // A gallery closed without a pick leaves the picture as it was.
