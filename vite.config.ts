@@ -13,7 +13,8 @@ function operatorSettings(): string {
 /**
  * The built page's Content-Security-Policy: scripts, styles and fonts of the app itself (inline
  * styles too: emotion writes MUI's styles into style elements), requests only to the service's
- * scripts, pictures only from the app and the service's picture folder, and nothing else: no
+ * scripts, pictures only from the app, the service's picture folder and the photo the member has
+ * just picked from the gallery (a blob: address made in the page), and nothing else: no
  * objects, no base URI, no form that posts the page away (its fields would land in an address).
  */
 export function securityPolicy(host: string): string {
@@ -22,7 +23,7 @@ export function securityPolicy(host: string): string {
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self'",
-    `img-src 'self' https://${host}/CP/`,
+    `img-src 'self' blob: https://${host}/CP/`,
     `connect-src https://${host}/app/`,
     "object-src 'none'",
     "base-uri 'none'",

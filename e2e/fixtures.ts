@@ -43,7 +43,7 @@ export const test = base.extend<{ standin: Standin; refused: string[] }>({
       await route.fulfill({
         status: answer.status,
         contentType: answer.contentType,
-        body: answer.body,
+        body: typeof answer.body === 'string' ? answer.body : Buffer.from(answer.body),
         headers: { 'Access-Control-Allow-Origin': '*' },
       });
     });

@@ -11,7 +11,7 @@ test('the built page carries its security policy, filled in with the service hos
   await expect(first).toHaveAttribute(
     'content',
     "default-src 'none'; script-src 'self'; style-src 'self' 'unsafe-inline'; font-src 'self'; " +
-      "img-src 'self' https://kelmora.standin/CP/; connect-src https://kelmora.standin/app/; " +
+      "img-src 'self' blob: https://kelmora.standin/CP/; connect-src https://kelmora.standin/app/; " +
       "object-src 'none'; base-uri 'none'; form-action 'none'",
   );
   // No script of the page's own stands inline: each one is a file of the app.

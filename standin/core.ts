@@ -3,7 +3,7 @@
 // the exact field order of each operation), records every request it reads, and can be told to
 // fail the ways a real network fails. Used by page tests, end-to-end tests and the local run.
 
-import { homeImages, sampleMembers } from './members';
+import { homeImages, registeredFamily, registeredMember, sampleMembers, storedDay } from './members';
 import type { SampleMember } from './members';
 import { memberPicture, slidePicture } from './pictures';
 
@@ -15,7 +15,14 @@ export interface StandinRequest {
 }
 
 export type StandinAnswer =
-  | { kind: 'answer'; status: number; contentType: string; body: string; delayMs?: number }
+  | {
+      kind: 'answer';
+      status: number;
+      contentType: string;
+      /** A text, or the bytes of a picture. */
+      body: string | Uint8Array<ArrayBuffer>;
+      delayMs?: number;
+    }
   | { kind: 'hang' }
   | { kind: 'network' };
 
@@ -271,12 +278,6 @@ const sectionUpdates: Record<string, { family?: true; keys: [field: string, key:
   },
 };
 
-/** The real server takes the date of birth as day/month/year and keeps it as year-month-day. */
-function storedDay(text: string): string {
-  const parts = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
-  return parts ? `${parts[3]}-${parts[2]}-${parts[1]}` : text;
-}
-
 for (const [apicall, { family, keys }] of Object.entries(sectionUpdates)) {
   operations[`update.${apicall}`] = {
     method: 'POST',
@@ -292,6 +293,148 @@ for (const [apicall, { family, keys }] of Object.entries(sectionUpdates)) {
   };
 }
 
+// The registration: a new Match ID, the member, the photo, the family with the partner wishes.
+// The field lists are the server's own order.
+const signupFields = [
+  'custId',
+  'name',
+  'email',
+  'pwd',
+  'gender',
+  'age',
+  'place',
+  'birthTime',
+  'country',
+  'state',
+  'district',
+  'education',
+  'eduDetail',
+  'occupation',
+  'employed',
+  'religion',
+  'caste',
+  'subcaste',
+  'gouthram',
+  'motherLang',
+  'knownLang',
+  'star',
+  'moonsign',
+  'horoscope',
+  'height',
+  'weight',
+  'bloodgroup',
+  'complexion',
+  'bodyType',
+  'diet',
+  'mobile',
+  'dob',
+  'income',
+];
+
+const familyFields = [
+  'custId',
+  'address',
+  'bodytype',
+  'familyValue',
+  'type',
+  'status',
+  'numBrothers',
+  'bMarried',
+  'numSisters',
+  'sMarried',
+  'fathername',
+  'fLive',
+  'fOccup',
+  'mothername',
+  'religion',
+  'caste',
+  'mLive',
+  'mOccup',
+  'looks',
+  'ageTo',
+  'ageFrom',
+  'expectation',
+  'country',
+  'height',
+  'education',
+  'residentStatus',
+  'complexion',
+  'hobby',
+  'interest',
+  'otherHobby',
+  'otherInterest',
+];
+
+/** Standard Base64 with its padding, nothing else: the bytes, or none for any other text. */
+export function decodeBase64(text: string): Uint8Array<ArrayBuffer> | undefined {
+  if (!text || !/^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/.test(text))
+    return undefined;
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+function pictureType(bytes: Uint8Array): string {
+  const starts = (...head: number[]) => head.every((b, i) => bytes[i] === b);
+  if (starts(0x89, 0x50, 0x4e, 0x47)) return 'image/png';
+  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
+  if (starts(0x47, 0x49, 0x46)) return 'image/gif';
+  if (starts(0x52, 0x49, 0x46, 0x46) && String.fromCharCode(...bytes.slice(8, 12)) === 'WEBP')
+    return 'image/webp';
+  return 'application/octet-stream';
+}
+
+operations['registerApp.custId'] = {
+  method: 'GET',
+  fields: [],
+  answer: (_, s) => ({ error: false, message: 'Success', user: s.issueMatchId() }),
+};
+
+operations['registerApp.signup'] = {
+  method: 'POST',
+  fields: signupFields,
+  answer: (f, s) => {
+    const custId = f.custId ?? '';
+    if (!s.issued(custId)) s.violations.push(`registerApp.signup: Match ID "${custId}" was never issued`);
+    const exists = s.members.some(
+      (m) => m.record.CustID === custId || m.record.mobile === f.mobile || m.record.email === f.email,
+    );
+    // The real server says so by leaving "user" out.
+    if (exists) return refusal('Already registered');
+    s.members.push(registeredMember(f, new Date().toISOString().slice(0, 10)));
+    return found([{ CustID: custId }]);
+  },
+};
+
+operations['uploadImage.uploadpic'] = {
+  method: 'POST',
+  fields: ['custId', 'pic'],
+  answer: (f, s) => {
+    const m = s.member(f.custId);
+    if (!m) return refusal('No member');
+    const bytes = decodeBase64(f.pic ?? '');
+    if (!bytes) {
+      s.violations.push('uploadImage.uploadpic: "pic" is not standard Base64 without a prefix');
+      return refusal('Unreadable picture');
+    }
+    m.picture = { bytes, contentType: pictureType(bytes) };
+    m.record.photo = `uploads/${m.record.CustID}`;
+    return { error: false, message: 'Image uploaded successfully' };
+  },
+};
+
+operations['registerFamily.signup'] = {
+  method: 'POST',
+  fields: familyFields,
+  answer: (f, s) => {
+    const m = s.member(f.custId);
+    if (!m) return refusal('No member');
+    m.family = registeredFamily(f);
+    return { error: false, message: 'Registered successfully' };
+  },
+};
+
 /** Form-component encoding, as the real server's clients must write it. */
 export function encodeComponent(text: string): string {
   return encodeURIComponent(text).replace(/%20/g, '+');
@@ -304,8 +447,24 @@ export class Standin {
   /** Requests that a real server could not have read (wrong type, encoding or fields). */
   readonly violations: string[] = [];
   private readonly failures = new Map<string, { mode: FailureMode; times: number }>();
+  private readonly matchIds = new Set<string>();
 
   constructor(readonly host: string) {}
+
+  /** A Match ID that no member holds and that was not handed out before. */
+  issueMatchId(): string {
+    for (let n = 1001; ; n++) {
+      const id = `KM${n}`;
+      if (!this.member(id) && !this.matchIds.has(id)) {
+        this.matchIds.add(id);
+        return id;
+      }
+    }
+  }
+
+  issued(id: string): boolean {
+    return this.matchIds.has(id);
+  }
 
   member(id: string | undefined): SampleMember | undefined {
     return this.members.find((m) => m.record.CustID === id);
@@ -321,6 +480,7 @@ export class Standin {
     this.requests.length = 0;
     this.violations.length = 0;
     this.failures.clear();
+    this.matchIds.clear();
   }
 
   /** The fields of the requests of one operation, in the order read. */
@@ -408,6 +568,11 @@ export class Standin {
   }
 
   private picture(path: string): StandinAnswer {
+    const uploaded = path.startsWith('uploads/')
+      ? this.member(path.slice('uploads/'.length))?.picture
+      : undefined;
+    if (uploaded)
+      return { kind: 'answer', status: 200, contentType: uploaded.contentType, body: uploaded.bytes };
     const svg = path.startsWith('home/') ? slidePicture(path) : memberPicture(path, this);
     if (!svg) return { kind: 'answer', status: 404, contentType: 'text/plain', body: 'Not found' };
     return { kind: 'answer', status: 200, contentType: 'image/svg+xml', body: svg };

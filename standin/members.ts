@@ -6,6 +6,8 @@ export interface SampleMember {
   password: string;
   family?: Record<string, string>;
   plan: Record<string, string>;
+  /** The photo uploaded at registration, served under its "photo" path. */
+  picture?: { bytes: Uint8Array<ArrayBuffer>; contentType: string };
 }
 
 interface Seed {
@@ -357,3 +359,91 @@ export function sampleMembers(): SampleMember[] {
 }
 
 export const homeImages = ['home/slide1.svg', 'home/slide2.svg', 'home/slide3.svg'];
+
+/** The real server takes the date of birth as day/month/year and keeps it as year-month-day. */
+export function storedDay(text: string): string {
+  const parts = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  return parts ? `${parts[3]}-${parts[2]}-${parts[1]}` : text;
+}
+
+type Fields = Record<string, string>;
+
+/** The member that a registration creates, from its form fields, as the member home reads it. */
+export function registeredMember(f: Fields, today: string): SampleMember {
+  const record: Record<string, string> = {
+    CustID: f.custId ?? '',
+    email: f.email ?? '',
+    mobile: f.mobile ?? '',
+    country: f.country ?? '',
+    bodytype: f.bodyType ?? '',
+    diet: f.diet ?? '',
+    bi_name: f.name ?? '',
+    bi_gender: f.gender ?? '',
+    bi_Dob: storedDay(f.dob ?? ''),
+    bi_birthtime: f.birthTime ?? '',
+    bi_age: f.age ?? '',
+    bi_birthplace: f.place ?? '',
+    bi_district: f.district ?? '',
+    bi_state: f.state ?? '',
+    so_religion: f.religion ?? '',
+    so_caste: f.caste ?? '',
+    so_subcaste: f.subcaste ?? '',
+    so_gothram: f.gouthram ?? '',
+    so_mothertongue: f.motherLang ?? '',
+    so_knwlang: f.knownLang ?? '',
+    so_nakshatra: f.star ?? '',
+    so_moonsign: f.moonsign ?? '',
+    so_horoscope: f.horoscope ?? '',
+    ed_education: f.education ?? '',
+    ed_details: f.eduDetail ?? '',
+    ed_occupation: f.occupation ?? '',
+    ed_employed: f.employed ?? '',
+    ed_income: f.income ?? '',
+    phs_height: f.height ?? '',
+    phs_weight: f.weight ?? '',
+    phs_complexion: f.complexion ?? '',
+    phs_bloodgroup: f.bloodgroup ?? '',
+  };
+  return {
+    record,
+    password: f.pwd ?? '',
+    plan: { plan: 'Free', activeDate: today, expiryDate: today, totalProfile: '0', viewProfile: '0' },
+  };
+}
+
+/** The family and partner-preference record that the family registration writes. */
+export function registeredFamily(f: Fields): Record<string, string> {
+  const keys: [field: string, key: string][] = [
+    ['address', 'fd_address'],
+    ['bodytype', 'fd_bodytype'],
+    ['familyValue', 'fd_familyvalues'],
+    ['type', 'fd_type'],
+    ['status', 'fd_status'],
+    ['numBrothers', 'fd_brothers'],
+    ['bMarried', 'fd_bmarried'],
+    ['numSisters', 'fd_sisters'],
+    ['sMarried', 'fd_smarried'],
+    ['fathername', 'fd_fathername'],
+    ['fLive', 'fd_flive'],
+    ['fOccup', 'fd_occupation'],
+    ['mothername', 'fd_mothername'],
+    ['mLive', 'fd_mlive'],
+    ['mOccup', 'fd_moccupation'],
+    ['religion', 'pf_religion'],
+    ['caste', 'pf_caste'],
+    ['looks', 'pf_looks'],
+    ['ageTo', 'pf_ageto'],
+    ['ageFrom', 'pf_agefrm'],
+    ['expectation', 'pf_expectations'],
+    ['country', 'pf_countryliving'],
+    ['height', 'pf_height'],
+    ['education', 'pf_education'],
+    ['residentStatus', 'pf_residentstatus'],
+    ['complexion', 'pf_complexion'],
+    ['hobby', 'pf_hobby'],
+    ['interest', 'pf_interest'],
+    ['otherHobby', 'pf_otherhobby'],
+    ['otherInterest', 'pf_otherinterest'],
+  ];
+  return Object.fromEntries(keys.map(([field, key]) => [key, f[field] ?? '']));
+}

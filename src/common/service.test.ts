@@ -45,6 +45,29 @@ describe('request form', () => {
     );
   });
 
+  it('encodes a value longer than a slice whole, a character beyond the basic plane across the cut included', () => {
+    // "😀" is two UTF-16 halves; here they stand on both sides of the 65,536th position.
+    const value = `${'a'.repeat(65_535)}😀${'b+'.repeat(40_000)}`;
+    expect(encodeForm(['custId', 'pic'], { custId: 'KM1013', pic: value })).toBe(
+      `custId=KM1013&pic=${'a'.repeat(65_535)}%F0%9F%98%80${'b%2B'.repeat(40_000)}`,
+    );
+  });
+
+  it('sends a large body whole, in its field order', async () => {
+    let body: unknown;
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (_: string, init: RequestInit) => {
+        body = init.body;
+        return Response.json({ error: false });
+      }),
+    );
+    const pic = 'QUJD'.repeat(50_000);
+    await send(operations.uploadPic, { custId: 'KM1013', pic });
+    const text = typeof body === 'string' ? body : await (body as Blob).text();
+    expect(text).toBe(`custId=KM1013&pic=${pic}`);
+  });
+
   it('builds the URL of an operation under /app/', () => {
     expect(requestUrl(operations.login)).toBe('https://kelmora.standin/app/registerApp.php?apicall=login');
     expect(requestUrl(operations.planDetails)).toBe(

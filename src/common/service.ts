@@ -241,9 +241,49 @@ export function encodeComponent(text: string): string {
   return encodeURIComponent(text).replace(/%20/g, '+');
 }
 
+/** The longest part of a value encoded at once. */
+const sliceChars = 64 * 1024;
+
+/** The form body's parts: every field in its wire order, a missing value as the empty text, a long value in slices. */
+function* formParts<F extends string>(fields: readonly F[], values: FieldValues<F>): Generator<string> {
+  for (const [i, name] of fields.entries()) {
+    yield `${i ? '&' : ''}${encodeComponent(name)}=`;
+    const value = values[name] ?? '';
+    for (let start = 0; start < value.length;) {
+      let end = Math.min(start + sliceChars, value.length);
+      // A slice never parts the two halves of a character beyond the basic plane.
+      const last = value.charCodeAt(end - 1);
+      if (end < value.length && last >= 0xd800 && last <= 0xdbff) end -= 1;
+      yield encodeComponent(value.slice(start, end));
+      start = end;
+    }
+  }
+}
+
 /** The form body: every field of the operation in its wire order, a missing value as the empty text. */
 export function encodeForm<F extends string>(fields: readonly F[], values: FieldValues<F>): string {
-  return fields.map((name) => `${encodeComponent(name)}=${encodeComponent(values[name] ?? '')}`).join('&');
+  return [...formParts(fields, values)].join('');
+}
+
+/**
+ * The form body of a large request (a photo) is encoded a slice at a time with a pause between
+ * slices, and goes to fetch as a Blob, which fetch does not copy again: neither step holds the
+ * page for long on a slow phone. An ordinary body is one text.
+ */
+async function formBody<F extends string>(
+  fields: readonly F[],
+  values: FieldValues<F>,
+): Promise<string | Blob> {
+  const blobs: Blob[] = [];
+  let text = '';
+  for (const part of formParts(fields, values)) {
+    text += part;
+    if (text.length < sliceChars) continue;
+    blobs.push(new Blob([text]));
+    text = '';
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  return blobs.length ? new Blob([...blobs, text]) : text;
 }
 
 /** Decodes every well-formed %XX run of a text and leaves the rest as it stands. */
@@ -328,7 +368,8 @@ function readKey(name: string, op: Operation, answer: Record<string, unknown>): 
   if (op.shape === 'none' || value === undefined || value === null) return undefined;
   // A list of anything but records ([null], [1, 2, 3]) is as unreadable as no list at all.
   if (op.shape === 'list' && Array.isArray(value) && value.every(isRecord)) return value.map(toRecord);
-  if (op.shape === 'text' && toText(value) !== undefined) return toText(value);
+  // A text answer (a new Match ID) must be a text: a number or a flag is not what was asked for.
+  if (op.shape === 'text' && typeof value === 'string') return value;
   throw new ServiceError('shape', name);
 }
 
@@ -350,9 +391,9 @@ export async function send<S extends Shape, F extends string>(
       log.info(`GET ${url}`);
       init = { method: 'GET', headers: { Accept: 'application/json' } };
     } else {
-      let body: string;
+      let body: string | Blob;
       try {
-        body = encodeForm(op.fields, values);
+        body = await formBody(op.fields, values);
       } catch {
         throw new ServiceError('encoding', name);
       }

@@ -38,6 +38,8 @@ interface RefusalSpec<V> {
 interface SubmitASpec<V, R> extends SubmitSpec<V, R> {
   /** Whether the busy dialog covers the page while the request runs. */
   busy?: boolean;
+  /** At once after a refused press (no busy dialog was opened for it). */
+  refusedAtOnce?: (values: V) => void;
 }
 
 async function validate<V extends FieldValues>(form: UseFormReturn<V>): Promise<boolean> {
@@ -97,7 +99,10 @@ export function useSubmitA<V extends FieldValues, R>(form: UseFormReturn<V>, spe
   const request = useRequest<V, R>(form);
   return async (): Promise<void> => {
     const values = form.getValues();
-    if (!(await passes(form, spec, values))) return;
+    if (!(await passes(form, spec, values))) {
+      spec.refusedAtOnce?.(values);
+      return;
+    }
     if (spec.busy ?? true) pattern.waiting();
     await request(spec, values);
   };

@@ -39,3 +39,13 @@ export const ParticularPersonDetails = page(
 export const EditContactDetails = page(() => import('./editors/EditContactDetails'), 'EditContactDetails');
 export const EditPreference = page(() => import('./editors/EditPreference'), 'EditPreference');
 export const EditBasicPreference = page(() => import('./editors/EditBasicPreference'), 'EditBasicPreference');
+
+// Registration wizard
+export const SignUpPage = page(() => import('./signup/SignUpPage'), 'SignUpPage');
+export const CareerDetailsPage = page(() => import('./signup/CareerDetailsPage'), 'CareerDetailsPage');
+export const SocialDetailsPage = page(() => import('./signup/SocialDetailsPage'), 'SocialDetailsPage');
+export const LifeStylePage = page(() => import('./signup/LifeStylePage'), 'LifeStylePage');
+export const LoginDetails = page(() => import('./signup/LoginDetails'), 'LoginDetails');
+export const UploadImage = page(() => import('./signup/UploadImage'), 'UploadImage');
+export const FamilyDetailsPage = page(() => import('./signup/FamilyDetailsPage'), 'FamilyDetailsPage');
+export const PartnerDetailsPage = page(() => import('./signup/PartnerDetailsPage'), 'PartnerDetailsPage');

@@ -171,4 +171,12 @@ describe('sign-in', () => {
     await screen.findByRole('heading', { name: 'Edit Profile' });
     expect(lines.join('\n')).not.toContain('asha@123');
   });
+
+  it('"Sign Up" puts the first registration page in its place, right above the page below', async () => {
+    const { user } = await openSignIn();
+    await user.click(screen.getByRole('button', { name: 'Sign Up' }));
+    expect(await screen.findByRole('heading', { name: 'Personal Details' })).toBeVisible();
+    back();
+    expect(screen.getByRole('heading', { name: 'Below' })).toBeVisible();
+  });
 });

@@ -14,7 +14,7 @@ import { operations, send } from '../../common/service';
 import { writeSession } from '../../common/session';
 import { useSubmitA } from '../../common/submit';
 import { brightRed } from '../../common/theme';
-import { EditProfile, ForgotPassPage } from '../pages';
+import { EditProfile, ForgotPassPage, SignUpPage } from '../pages';
 
 interface LoginForm {
   loginMobile: string;
@@ -75,7 +75,14 @@ export function MemberLogin() {
           >
             Forgot Password?
           </Button>
-          <Button variant="text" sx={{ color: brightRed }} onClick={dropFocus}>
+          <Button
+            variant="text"
+            sx={{ color: brightRed }}
+            onClick={() => {
+              dropFocus();
+              page.replace(<SignUpPage />);
+            }}
+          >
             Sign Up
           </Button>
         </Box>

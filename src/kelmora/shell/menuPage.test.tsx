@@ -369,15 +369,29 @@ describe('the guest drawer and the buttons', () => {
     expect(history.back).toHaveBeenCalledTimes(1);
   });
 
-  it('"Member Login" opens the sign-in page; "Register" and "Free SignUp" stay on the guest home', async () => {
+  it.each([
+    ['the "Register" button', (user: User) => user.click(screen.getByRole('button', { name: 'Register' }))],
+    [
+      'the drawer entry "Free SignUp"',
+      async (user: User) => {
+        await user.click(screen.getByRole('button', { name: 'Open menu' }));
+        const signUp = entry('Free SignUp');
+        expect(signUp).toBeDefined();
+        if (signUp) await user.click(signUp);
+      },
+    ],
+  ])('%s opens the first registration page, which asks for a new Match ID', async (_, open) => {
     const { user } = await renderApp(<MenuPage />);
-    await user.click(screen.getByRole('button', { name: 'Register' }));
-    await user.click(screen.getByRole('button', { name: 'Open menu' }));
-    const signUp = entry('Free SignUp');
-    if (signUp) await user.click(signUp);
-    expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await open(user);
+    expect(await screen.findByRole('heading', { name: 'Personal Details' })).toBeVisible();
+    expect(await screen.findByLabelText('Match ID')).toHaveTextContent('KM1013');
+    expect(standin.requests.map((r) => r.operation)).toContain('registerApp.custId');
     back();
-    await waitFor(() => expect(screen.queryByText('Hi, Guest!')).toBeNull());
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
+  });
+
+  it('"Member Login" opens the sign-in page', async () => {
+    const { user } = await renderApp(<MenuPage />);
     await user.click(screen.getByRole('button', { name: 'Member Login' }));
     expect(await screen.findByRole('heading', { name: 'Member Login' })).toBeVisible();
     back();

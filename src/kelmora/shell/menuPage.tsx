@@ -21,7 +21,7 @@ import type { Rec } from '../../common/service';
 import { LoadView, useLoad } from '../../common/useLoad';
 import { carouselHeight, PictureCarousel } from './menuPageCarousel';
 import { GuestDrawer } from './menuPageDrawer';
-import { MemberLogin, PersonDetails } from '../pages';
+import { MemberLogin, PersonDetails, SignUpPage } from '../pages';
 
 /** Picture URLs of the pictures answer, in list order; a record without a path has no picture. */
 function carouselPictures(carouselData: readonly Rec[] | undefined): string[] {
@@ -30,7 +30,7 @@ function carouselPictures(carouselData: readonly Rec[] | undefined): string[] {
 
 export function MenuPage() {
   const page = usePage();
-  usePreload(PersonDetails, MemberLogin);
+  usePreload(PersonDetails, MemberLogin, SignUpPage);
   const drawer = usePageDrawer();
   const carouselData = useLoad(() => send(operations.homeImages));
   const form = useForm<AgeForm>({ defaultValues: emptyAges });
@@ -100,8 +100,13 @@ export function MenuPage() {
           >
             Search
           </Button>
-          {/* The registration wizard comes later. */}
-          <Button variant="contained" onClick={dropFocus}>
+          <Button
+            variant="contained"
+            onClick={() => {
+              dropFocus();
+              void page.push(<SignUpPage />);
+            }}
+          >
             Register
           </Button>
         </Box>

@@ -15,19 +15,26 @@ import { usePage } from '../../common/navigation';
 import { DrawerEntry, DrawerList, PageDrawer } from '../../common/PageDrawer';
 import type { DrawerState } from '../../common/PageDrawer';
 import { purple } from '../../common/theme';
-import { AboutUsPage, ContactUsPage, EnquiryForm, MemberLogin, MembershipPlans, RulesPage } from '../pages';
+import {
+  AboutUsPage,
+  ContactUsPage,
+  EnquiryForm,
+  MemberLogin,
+  MembershipPlans,
+  RulesPage,
+  SignUpPage,
+} from '../pages';
 
 interface Entry {
   title: string;
   icon: ReactNode;
-  /** The page the entry opens; none while that page is not built. */
-  opens?: () => ReactElement;
+  /** The page the entry opens. */
+  opens: () => ReactElement;
 }
 
 const entries: readonly Entry[] = [
   { title: 'About  US', icon: <Info />, opens: () => <AboutUsPage /> },
-  // The registration wizard comes later.
-  { title: 'Free SignUp', icon: <Person /> },
+  { title: 'Free SignUp', icon: <Person />, opens: () => <SignUpPage /> },
   { title: 'Member Login', icon: <OpenInBrowser />, opens: () => <MemberLogin /> },
   { title: 'Membership Plans', icon: <LocalOffer />, opens: () => <MembershipPlans /> },
   { title: 'Contact Us', icon: <ContactMail />, opens: () => <ContactUsPage /> },
@@ -49,7 +56,7 @@ export function GuestDrawer({ drawer }: { drawer: DrawerState }) {
             title={title}
             icon={icon}
             divider={i < entries.length - 1}
-            onClick={opens && (() => void page.push(opens()))}
+            onClick={() => void page.push(opens())}
           />
         ))}
       </DrawerList>

@@ -1,0 +1,235 @@
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { failureText } from '../../common/pattern';
+import { requestTimeoutMs } from '../../common/service';
+import type { FailureMode } from '../../../standin/core';
+import { expectPasswordField } from '../../test/passwordField';
+import { standin } from '../../test/standin';
+import { busy, wait } from '../editors/editorTesting';
+import { back } from '../search/searchTesting';
+import { memberRecord } from './registration';
+import {
+  everythingChosen,
+  field,
+  fill,
+  fillAll,
+  heading,
+  login,
+  openFrom,
+  press,
+  toLoginDetails,
+} from './signupTesting';
+
+const opened = new Date(2024, 11, 16, 14, 37, 5);
+const signups = () => standin.requests.filter((r) => r.operation === 'registerApp.signup');
+
+async function toLogin(chooseAll = false) {
+  vi.useFakeTimers({ shouldAdvanceTime: true, now: opened });
+  const app = await openFrom(undefined, { fakeTimers: true });
+  await toLoginDetails(app.user, chooseAll ? everythingChosen(app.user) : {});
+  return app;
+}
+
+describe('the member registration request', () => {
+  it('sends all 33 fields in their order under their own names, every choice as picked', async () => {
+    const { user } = await toLogin(true);
+    await fillAll(user, login);
+    await press(user, 'Save');
+    expect(await heading('Upload Image')).toBeVisible();
+    expect(signups().map((r) => r.fields)).toEqual([
+      [
+        ['custId', 'KM1013'],
+        ['name', 'Meera Patil'],
+        ['email', 'meera.p@example.org'],
+        ['pwd', 'meera#2024'],
+        ['gender', 'Male'],
+        ['age', '26'],
+        ['place', 'Pune'],
+        ['birthTime', '14:37'],
+        ['country', 'India'],
+        ['state', 'Maharashtra'],
+        ['district', 'Kolhapur'],
+        ['education', 'Honnours Degree'],
+        ['eduDetail', 'B.Sc. Physics'],
+        ['occupation', 'Zoologist'],
+        ['employed', 'Not Employeed In'],
+        ['religion', 'Hindu'],
+        ['caste', 'Toravik'],
+        ['subcaste', 'Kunbi'],
+        ['gouthram', 'Kashyap'],
+        ['motherLang', 'Kannada'],
+        ['knownLang', 'Marathi, Hindi'],
+        ['star', 'Dont know'],
+        ['moonsign', 'karka'],
+        ['horoscope', 'No'],
+        ['height', 'above 7ft'],
+        ['weight', '100-105 ft'],
+        ['bloodgroup', 'AB-'],
+        ['complexion', 'Wheatish Medium'],
+        ['bodyType', 'Athelatic'],
+        ['diet', 'Occasionally Non-veg'],
+        ['mobile', '9822098220'],
+        ['dob', '16/12/2024'],
+        ['income', 'Rs.10,00,001-above'],
+      ],
+    ]);
+  });
+
+  it('sends every drop-down left unchosen as the empty text in its place, and keeps no password in the record', async () => {
+    const { user } = await toLogin();
+    await fillAll(user, login);
+    await press(user, 'Save');
+    expect(await heading('Upload Image')).toBeVisible();
+    expect(signups()[0]?.fields).toEqual([
+      ['custId', 'KM1013'],
+      ['name', 'Meera Patil'],
+      ['email', 'meera.p@example.org'],
+      ['pwd', 'meera#2024'],
+      ['gender', 'Female'],
+      ['age', '26'],
+      ['place', 'Pune'],
+      ['birthTime', '14:37'],
+      ['country', 'India'],
+      ['state', 'Maharashtra'],
+      ['district', 'Kolhapur'],
+      ['education', ''],
+      ['eduDetail', 'B.Sc. Physics'],
+      ['occupation', ''],
+      ['employed', ''],
+      ['religion', ''],
+      ['caste', ''],
+      ['subcaste', 'Kunbi'],
+      ['gouthram', 'Kashyap'],
+      ['motherLang', ''],
+      ['knownLang', 'Marathi, Hindi'],
+      ['star', ''],
+      ['moonsign', ''],
+      ['horoscope', 'Does Not Matter'],
+      ['height', ''],
+      ['weight', ''],
+      ['bloodgroup', ''],
+      ['complexion', ''],
+      ['bodyType', 'Heavy'],
+      ['diet', ''],
+      ['mobile', '9822098220'],
+      ['dob', '16/12/2024'],
+      ['income', ''],
+    ]);
+    const keys = memberRecord()
+      .entries()
+      .map(([key]) => key);
+    expect(keys).toHaveLength(32);
+    expect(keys.slice(-2)).toEqual(['email', 'phone']);
+    expect(keys).not.toContain('pass');
+  });
+
+  it('refuses empty fields under them only; the busy dialog closes 500 ms after the press; nothing is sent', async () => {
+    const { user } = await toLogin();
+    await press(user, 'Save');
+    for (const message of [
+      'Please Enter your Email Id',
+      'Please Enter your Password',
+      'Please Enter your Phone no.',
+    ])
+      expect(screen.getByText(message)).toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: 'Error!' })).toBeNull();
+    expect(busy()).toBeInTheDocument();
+    await wait(500);
+    expect(busy()).toBeNull();
+    expect(signups()).toEqual([]);
+  });
+
+  it('asks the phone for a new password, hidden until the eye shows it', async () => {
+    const { user } = await toLogin();
+    expectPasswordField(screen.getByLabelText('Password'), 'new-password');
+    await user.click(screen.getByRole('button', { name: 'Show password' }));
+    expectPasswordField(screen.getByLabelText('Password'), 'new-password');
+  });
+
+  it.each([
+    ['98-76', '9876'],
+    ['981234567890', '9812345678'],
+  ])('the phone field turns %s into %s', async (typed, kept) => {
+    const { user } = await toLogin();
+    await fill(user, 'Phone no.', typed);
+    expect(field('Phone no.')).toHaveValue(kept);
+  });
+
+  it('a registered member: the photo page at once, the busy dialog above it until 500 ms after the answer', async () => {
+    const { user } = await toLogin();
+    await fillAll(user, login);
+    await press(user, 'Save');
+    expect(await screen.findByRole('heading', { name: 'Upload Image', hidden: true })).toBeInTheDocument();
+    expect(busy()).toBeInTheDocument();
+    await wait(400);
+    expect(busy()).toBeInTheDocument();
+    await wait(100);
+    expect(busy()).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Upload Image' })).toBeVisible();
+    // The fields are empty behind the photo page.
+    back();
+    expect(await heading('Login Details')).toBeVisible();
+    expect(field('Email')).toHaveValue('');
+  });
+
+  it('a member the server holds already: "Already Registered", the first page at once, the busy dialog 500 ms later', async () => {
+    const { user } = await toLogin();
+    await fillAll(user, { ...login, 'Phone no.': '9876500001' });
+    await press(user, 'Save');
+    expect(await screen.findByRole('heading', { name: 'Home', hidden: true })).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('Already Registered');
+    expect(busy()).toBeInTheDocument();
+    await wait(400);
+    expect(busy()).toBeInTheDocument();
+    await wait(100);
+    expect(busy()).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
+    back();
+    expect(history.back).toHaveBeenCalled();
+  });
+
+  it('going back from the photo page and saving again sends the registration again, and "Already Registered" ends the wizard', async () => {
+    const { user } = await toLogin();
+    await fillAll(user, login);
+    await press(user, 'Save');
+    await wait(500);
+    back();
+    expect(await heading('Login Details')).toBeVisible();
+    await fillAll(user, login);
+    await press(user, 'Save');
+    expect(await heading('Home')).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('Already Registered');
+    expect(signups()).toHaveLength(2);
+  });
+
+  it.each<{ mode: FailureMode; ms: number }>([
+    { mode: 'network', ms: 0 },
+    { mode: 'html', ms: 0 },
+    { mode: 'hang', ms: requestTimeoutMs },
+  ])(
+    '$mode: "Error!" with the failure text, the busy dialog gone, the page as it was',
+    async ({ mode, ms }) => {
+      const { user } = await toLogin();
+      standin.fail('registerApp.signup', mode, 1);
+      await fillAll(user, login);
+      await press(user, 'Save');
+      await wait(ms);
+      const dialog = await screen.findByRole('dialog', { name: 'Error!' });
+      expect(dialog).toHaveTextContent(failureText);
+      expect(busy()).toBeNull();
+      await user.click(within(dialog).getByRole('button', { name: 'Close' }));
+      expect(screen.getByRole('heading', { name: 'Login Details' })).toBeVisible();
+      expect(field('Email')).toHaveValue('meera.p@example.org');
+      expect(screen.getByLabelText('Password')).toHaveValue('meera#2024');
+      expect(memberRecord().read('pass')).toBeUndefined();
+
+      // The next press sends the same registration.
+      await press(user, 'Save');
+      expect(await heading('Upload Image')).toBeInTheDocument();
+      expect(standin.sent('registerApp.signup').at(-1)).toMatchObject({
+        pwd: 'meera#2024',
+        mobile: '9822098220',
+      });
+    },
+  );
+});

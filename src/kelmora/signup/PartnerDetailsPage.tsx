@@ -1,0 +1,139 @@
+// The last registration page: what the new member looks for in a partner. "Submit" checks the
+// texts first, adds the page's keys to the family record and sends the whole record as the family
+// registration; once it has been answered the wizard ends on the sign-in page above the guest home.
+
+import { useForm } from 'react-hook-form';
+import Box from '@mui/material/Box';
+import { useChoices } from '../../common/choices';
+import { digitsOnly, FormText, required } from '../../common/fields';
+import { FieldRow } from '../../common/layout';
+import { usePage } from '../../common/navigation';
+import {
+  casteList,
+  complexionList,
+  countryList,
+  degreeList,
+  heightList,
+  hobbyList,
+  interestList,
+  lookingForList,
+  religionList,
+  residentStatusList,
+} from '../../common/options';
+import { usePagePattern } from '../../common/pattern';
+import { EditorText } from '../../common/sectionEditor';
+import { operations, send } from '../../common/service';
+import { delayedCloseMs, useSubmitA } from '../../common/submit';
+import { MemberLogin } from '../pages';
+import { chosen, familyRecord, familyValues } from './registration';
+import { ChoiceRow, notFilledText, WizardPage } from './wizard';
+
+interface PartnerForm {
+  ageFrom: string;
+  ageTo: string;
+  expectations: string;
+  otherHobbies: string;
+  otherInterests: string;
+}
+
+type PartnerChoices = {
+  selectedLookingFor?: string;
+  selectedCountry?: string;
+  selectedHeight?: string;
+  selectedComplexion?: string;
+  selectedEducation?: string;
+  selectedReligion?: string;
+  selectedCaste?: string;
+  selectedResidentStatus?: string;
+  selectedHobby?: string;
+  selectedInterest?: string;
+};
+
+export function PartnerDetailsPage() {
+  const page = usePage();
+  const pattern = usePagePattern();
+  const form = useForm<PartnerForm>({
+    defaultValues: { ageFrom: '', ageTo: '', expectations: '', otherHobbies: '', otherInterests: '' },
+  });
+  const choices = useChoices<PartnerChoices>(() => ({}));
+  const c = choices.values;
+  const submit = useSubmitA(form, {
+    refusedAtOnce: () => void pattern.showDialogBox('Error!', notFilledText),
+    send: (v) => {
+      familyRecord().write({
+        religion: chosen(c.selectedReligion),
+        caste: chosen(c.selectedCaste),
+        looks: chosen(c.selectedLookingFor),
+        ageTo: v.ageTo,
+        ageFrom: v.ageFrom,
+        expectation: v.expectations,
+        country: chosen(c.selectedCountry),
+        height: chosen(c.selectedHeight),
+        education: chosen(c.selectedEducation),
+        residentStatus: chosen(c.selectedResidentStatus),
+        complexion: chosen(c.selectedComplexion),
+        hobby: chosen(c.selectedHobby),
+        interest: chosen(c.selectedInterest),
+        otherHobby: v.otherHobbies,
+        otherInterest: v.otherInterests,
+      });
+      return send(operations.registerFamily, familyValues());
+    },
+    // A failed request keeps what the member typed for the next try.
+    reset: 'afterSuccess',
+    closeAfterAnswerMs: delayedCloseMs,
+    then: () => {
+      pattern.toast('Successfully Registered');
+      page.popToFirst(<MemberLogin />);
+    },
+  });
+
+  const age = (name: 'ageFrom' | 'ageTo', label: string, message: string) => (
+    <FormText
+      control={form.control}
+      name={name}
+      label={label}
+      variant="standard"
+      inputMode="decimal"
+      filter={digitsOnly}
+      validate={required(message, true)}
+      width="45%"
+    />
+  );
+  const text = (name: 'expectations' | 'otherHobbies' | 'otherInterests', label: string, hint: string) => (
+    <EditorText
+      form={form}
+      name={name}
+      label={label}
+      hint={hint}
+      emptyMessage={`Please Enter your ${hint}`}
+      width="55%"
+    />
+  );
+  const row = (label: string, hint: string, items: readonly string[], key: keyof PartnerChoices) => (
+    <ChoiceRow label={label} hint={hint} items={items} binding={choices.bind(key)} width="55%" />
+  );
+  return (
+    <WizardPage title="Family Details " button="Submit" onPress={() => void submit()}>
+      {row('Looking For : ', 'Choose a Looking For', lookingForList, 'selectedLookingFor')}
+      <FieldRow label="Age : " width="60%">
+        <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+          {age('ageFrom', 'From', 'Please Enter From Age')}
+          {age('ageTo', 'To', 'Please Enter To Age')}
+        </Box>
+      </FieldRow>
+      {text('expectations', 'Expectations : ', 'Expectations')}
+      {row('Country living in: ', 'Choose a Country', countryList, 'selectedCountry')}
+      {row('Height : ', 'Choose a Height', heightList, 'selectedHeight')}
+      {row('Complexion : ', 'Choose a Complexion', complexionList, 'selectedComplexion')}
+      {row('Education : ', 'Choose a Education', degreeList, 'selectedEducation')}
+      {row('Religion : ', 'Choose a Religion', religionList, 'selectedReligion')}
+      {row('Caste/Division : ', 'Choose a Caste', casteList, 'selectedCaste')}
+      {row('Resident Status : ', 'Choose a Resident Status', residentStatusList, 'selectedResidentStatus')}
+      {row('Hobbies : ', 'Choose a Hobbies', hobbyList, 'selectedHobby')}
+      {row('Interests : ', 'Choose a Interests', interestList, 'selectedInterest')}
+      {text('otherHobbies', 'Other Hobbies : ', 'Other Hobbies')}
+      {text('otherInterests', 'Other Interests : ', 'Other Interests')}
+    </WizardPage>
+  );
+}

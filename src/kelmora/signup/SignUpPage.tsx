@@ -1,0 +1,182 @@
+// The first registration page: a new Match ID from the server, the gender, the name, the date,
+// place and time of birth, the age and where the member lives. Creating it starts a new, empty
+// registration record. "Next" passes only once a Match ID has arrived.
+
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { RadioChoice, useChoices } from '../../common/choices';
+import { formatClock, formatDay } from '../../common/dayTime';
+import { mobileDigits } from '../../common/fields';
+import { FieldRow } from '../../common/layout';
+import { genderRadio } from '../../common/options';
+import { usePagePattern } from '../../common/pattern';
+import { PickerField } from '../../common/pickerField';
+import { EditorText } from '../../common/sectionEditor';
+import { operations, send } from '../../common/service';
+import { CareerDetailsPage } from '../pages';
+import { memberRecord, startMemberRecord } from './registration';
+import { notFilledText, useWizardStep, WizardPage } from './wizard';
+
+export const noMatchIdText =
+  'Your new Match ID has not arrived yet. It is being asked for again: please press Next in a moment.';
+
+const green = '#4CAF50';
+
+interface PersonalForm {
+  memberName: string;
+  dob: Date | null;
+  memberAge: string;
+  birthPlace: string;
+  birthTime: Date | null;
+  memberCountry: string;
+  memberState: string;
+  memberCity: string;
+}
+
+const formFields = [
+  'memberName',
+  'dob',
+  'memberAge',
+  'birthPlace',
+  'birthTime',
+  'memberCountry',
+  'memberState',
+  'memberCity',
+] as const satisfies readonly (keyof PersonalForm)[];
+
+/** The new Match ID, asked for when the page is created and again on demand after a failure. */
+function useNewMatchId() {
+  const pattern = usePagePattern();
+  const [matchId, setMatchId] = useState('');
+  const asking = useRef(false);
+  const ask = () => {
+    if (asking.current) return;
+    asking.current = true;
+    send(operations.newMatchId)
+      .then((user) => {
+        // Without a Match ID the member could not be registered: an empty one is no answer.
+        if (!user) throw new Error('no Match ID');
+        setMatchId(user);
+      })
+      .catch(() => pattern.showFailure())
+      .finally(() => (asking.current = false));
+  };
+  // Once per page: going back to this page does not ask again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(ask, []);
+  return { matchId, ask };
+}
+
+export function SignUpPage() {
+  const pattern = usePagePattern();
+  const [openedAt] = useState(() => {
+    startMemberRecord();
+    return new Date();
+  });
+  const { matchId, ask } = useNewMatchId();
+  const form = useForm<PersonalForm>({
+    defaultValues: {
+      memberName: '',
+      dob: openedAt,
+      memberAge: '',
+      birthPlace: '',
+      birthTime: openedAt,
+      memberCountry: '',
+      memberState: '',
+      memberCity: '',
+    },
+  });
+  const choices = useChoices<{ genderValue?: number }>(() => ({}));
+  const gender = choices.bind('genderValue');
+
+  const next = useWizardStep(form, {
+    check: () => matchId !== '',
+    refusal: () => {
+      const fieldsFailed = formFields.some((name) => form.getFieldState(name).invalid);
+      if (matchId === '') ask();
+      void pattern.showDialogBox('Error!', fieldsFailed ? notFilledText : noMatchIdText);
+    },
+    write: (v) =>
+      memberRecord().write({
+        matchId,
+        gender: genderRadio.toText(gender.value),
+        name: v.memberName,
+        // The fields' checks make sure both hold a value.
+        dob: v.dob ? formatDay(v.dob) : '',
+        age: v.memberAge,
+        placeOfBirth: v.birthPlace,
+        timeOfBirth: v.birthTime ? formatClock(v.birthTime) : '',
+        country: v.memberCountry,
+        state: v.memberState,
+        city: v.memberCity,
+      }),
+    logRecord: true,
+    next: () => <CareerDetailsPage />,
+    reset: false,
+  });
+
+  const text = (
+    name: keyof PersonalForm & string,
+    label: string,
+    hint: string,
+    extra: { inputMode?: 'numeric'; filter?: (text: string) => string } = {},
+  ) => (
+    <EditorText
+      form={form}
+      name={name}
+      label={label}
+      hint={hint}
+      emptyMessage={`Please Enter your ${hint}`}
+      {...extra}
+    />
+  );
+
+  return (
+    <WizardPage title="Personal Details " button="Next" onPress={() => void next()}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', my: 1.5 }}>
+        <Typography sx={{ fontSize: 16 }}>Match ID: </Typography>
+        {matchId && (
+          <Typography aria-label="Match ID" sx={{ color: green, fontSize: 17, fontWeight: 500 }}>
+            {matchId}
+          </Typography>
+        )}
+      </Box>
+      <FieldRow label="Gender : " width="70%">
+        <RadioChoice
+          name="Gender"
+          labels={genderRadio.texts}
+          value={gender.value}
+          onChange={gender.onChange}
+        />
+      </FieldRow>
+      {text('memberName', 'Name : ', 'Name')}
+      <FieldRow label="DOB : ">
+        <PickerField
+          control={form.control}
+          name="dob"
+          kind="date"
+          label="DOB"
+          emptyMessage="Date Field is Empty"
+          openAt={() => openedAt}
+        />
+      </FieldRow>
+      {text('memberAge', 'Age : ', 'Age', { inputMode: 'numeric', filter: mobileDigits })}
+      {text('birthPlace', 'Place of \nBirth : ', 'Place of Birth')}
+      <FieldRow label={'Time of \nBirth : '}>
+        <PickerField
+          control={form.control}
+          name="birthTime"
+          kind="time"
+          label="Time of Birth"
+          emptyMessage="Time Field is Empty"
+          dismissed="midnight"
+        />
+      </FieldRow>
+      {text('memberCountry', 'Country : ', 'Country')}
+      {text('memberState', 'State : ', 'State')}
+      {text('memberCity', 'City : ', 'City')}
+    </WizardPage>
+  );
+}

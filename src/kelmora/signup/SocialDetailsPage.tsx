@@ -1,0 +1,115 @@
+// The third registration page: religion, caste, sub-caste, gouthram, whether horoscopes must
+// match, mother tongue, known language, star and moon sign.
+
+import { useForm } from 'react-hook-form';
+import { RadioChoice, useChoices } from '../../common/choices';
+import { FieldRow } from '../../common/layout';
+import {
+  horoscopeRadio,
+  memberCasteList,
+  moonSignList,
+  motherTongueList,
+  nakshatraList,
+  religionList,
+} from '../../common/options';
+import { EditorText } from '../../common/sectionEditor';
+import { LifeStylePage } from '../pages';
+import { chosen, memberRecord } from './registration';
+import { ChoiceRow, useWizardStep, WizardPage } from './wizard';
+
+type SocialChoices = {
+  selectedReligion?: string;
+  selectedCaste?: string;
+  selectedMotherTongue?: string;
+  selectedNakshatra?: string;
+  selectedMoonSign?: string;
+  horoscopeValue?: number;
+};
+
+export function SocialDetailsPage() {
+  const form = useForm({ defaultValues: { subCasteText: '', gouthramText: '', knownLanguageText: '' } });
+  const choices = useChoices<SocialChoices>(() => ({}));
+  const c = choices.values;
+  const horoscope = choices.bind('horoscopeValue');
+  const next = useWizardStep(form, {
+    refusal: 'fields',
+    write: (v) =>
+      memberRecord().write({
+        religion: chosen(c.selectedReligion),
+        caste: chosen(c.selectedCaste),
+        subcaste: v.subCasteText,
+        gouthram: v.gouthramText,
+        horoscope: horoscopeRadio.toText(c.horoscopeValue),
+        motherTongue: chosen(c.selectedMotherTongue),
+        knownLang: v.knownLanguageText,
+        nakshatra: chosen(c.selectedNakshatra),
+        moonsign: chosen(c.selectedMoonSign),
+      }),
+    logRecord: true,
+    next: () => <LifeStylePage />,
+    reset: true,
+  });
+  return (
+    <WizardPage title="Social Details " button="Next" onPress={() => void next()}>
+      <ChoiceRow
+        label="Religion : "
+        hint="Religion"
+        items={religionList}
+        binding={choices.bind('selectedReligion')}
+      />
+      <ChoiceRow
+        label="Caste/Division : "
+        hint="Caste"
+        items={memberCasteList}
+        binding={choices.bind('selectedCaste')}
+      />
+      <EditorText
+        form={form}
+        name="subCasteText"
+        label="SubCaste/Sec : "
+        hint="SubCaste/Sec"
+        emptyMessage="Please Enter your SubCaste/Sec"
+      />
+      <EditorText
+        form={form}
+        name="gouthramText"
+        label="Gouthram : "
+        hint="Gouthram"
+        emptyMessage="Please Enter your Gouthram"
+      />
+      <FieldRow label={'Horoscope \nMatch : '} width="70%">
+        <RadioChoice
+          name="Horoscope Match"
+          labels={['Yes', 'No', 'Does Not \nMatter']}
+          value={horoscope.value}
+          onChange={horoscope.onChange}
+        />
+      </FieldRow>
+      <ChoiceRow
+        label="Mother Tongue : "
+        hint="Choose a Mother Tongue"
+        items={motherTongueList}
+        binding={choices.bind('selectedMotherTongue')}
+      />
+      <EditorText
+        form={form}
+        name="knownLanguageText"
+        label="Known Language : "
+        hint="Known Language"
+        emptyMessage="Please Enter your Known Language"
+      />
+      <ChoiceRow
+        label="Star(Nakshatra) : "
+        hint="Choose a Nakshatra"
+        items={nakshatraList}
+        binding={choices.bind('selectedNakshatra')}
+      />
+      <ChoiceRow
+        label="Moonsign : "
+        hint="Choose a Moonsign"
+        items={moonSignList}
+        binding={choices.bind('selectedMoonSign')}
+      />
+    </WizardPage>
+  );
+}

@@ -1,0 +1,130 @@
+// The sixth registration page: one picture from the phone's gallery as the new member's photo.
+// A picture over 2.0 MB is refused; an accepted one is shown, and "UPLOAD" sends it as the gallery
+// handed it over (never scaled or re-encoded), in standard Base64, with the member's Match ID.
+
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import PhotoCamera from '@mui/icons-material/PhotoCamera';
+import { MainButton } from '../../common/layout';
+import { log } from '../../common/log';
+import { usePage } from '../../common/navigation';
+import { PageFrame } from '../../common/PageFrame';
+import { usePagePattern } from '../../common/pattern';
+import { operations, send } from '../../common/service';
+import { useSubmitA } from '../../common/submit';
+import { FamilyDetailsPage } from '../pages';
+
+export const tooLargeText = 'File size must be less than 2.0 MB';
+export const noPictureText =
+  'Please choose a photo first: tap the picture area to pick one from your gallery.';
+
+/** The largest picture accepted, in megabytes of 1024 × 1024 bytes. */
+const limitMb = 2.0;
+
+/** Bytes encoded at a time: a multiple of 3, so that the slices' Base64 texts join without padding between them. */
+const sliceBytes = 3 * 16 * 1024;
+
+/**
+ * The file's bytes in standard Base64 (with its closing "=" signs, without line breaks), a slice
+ * at a time with a pause between slices, so that the page stays responsive while a large picture
+ * is encoded on a slow phone.
+ */
+async function readBase64(file: Blob): Promise<string> {
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  const parts: string[] = [];
+  for (let start = 0; start < bytes.length; start += sliceBytes) {
+    const slice = bytes.subarray(start, start + sliceBytes);
+    let binary = '';
+    for (let i = 0; i < slice.length; i += 8192)
+      binary += String.fromCharCode(...slice.subarray(i, i + 8192));
+    parts.push(btoa(binary));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  return parts.join('');
+}
+
+/** The picked picture and its address for the preview, released when it is replaced or the page goes. */
+function usePickedImage() {
+  const [picked, setPicked] = useState<{ file: File; url: string }>();
+  useEffect(() => (picked ? () => URL.revokeObjectURL(picked.url) : undefined), [picked]);
+  return {
+    pickedImage: picked?.file,
+    preview: picked?.url,
+    set: (file: File | undefined) => setPicked(file && { file, url: URL.createObjectURL(file) }),
+  };
+}
+
+export function UploadImage({ custId }: { custId: string }) {
+  const page = usePage();
+  const pattern = usePagePattern();
+  const { pickedImage, preview, set } = usePickedImage();
+  const input = useRef<HTMLInputElement>(null);
+  // The page has no fields: its form only carries the submit pattern (busy dialog, failure outcome).
+  const form = useForm();
+
+  // A gallery closed without a pick leaves the picture as it was.
+  useEffect(() => {
+    const element = input.current;
+    const cancelled = () => log.info('No image selected.');
+    element?.addEventListener('cancel', cancelled);
+    return () => element?.removeEventListener('cancel', cancelled);
+  }, []);
+
+  const getImage = (file: File | undefined) => {
+    if (!file) {
+      log.info('No image selected.');
+      return;
+    }
+    const sizeMb = file.size / 1024 / 1024;
+    log.info(`picture of ${sizeMb} MB`);
+    if (sizeMb > limitMb) {
+      set(undefined);
+      void pattern.showDialogBox('Error!', tooLargeText);
+      return;
+    }
+    set(file);
+  };
+
+  const upload = useSubmitA(form, {
+    check: () => pickedImage !== undefined,
+    refusedAtOnce: () => void pattern.showDialogBox('Error!', noPictureText),
+    send: async () => {
+      if (!pickedImage) return;
+      await send(operations.uploadPic, { custId, pic: await readBase64(pickedImage) });
+    },
+    then: () => void page.push(<FamilyDetailsPage custId={custId} />),
+  });
+
+  return (
+    <PageFrame title="Upload Image">
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 4 }}>
+        <ButtonBase
+          aria-label="Choose a photo"
+          onClick={() => input.current?.click()}
+          sx={{ width: 300, height: 300, borderRadius: '100px', overflow: 'hidden', bgcolor: '#E0E0E0' }}
+        >
+          {preview ? (
+            <img src={preview} alt="Chosen photo" style={{ height: '100%', flex: 'none' }} />
+          ) : (
+            <PhotoCamera sx={{ fontSize: 48, color: '#757575' }} />
+          )}
+        </ButtonBase>
+        <input
+          ref={input}
+          type="file"
+          accept="image/*"
+          aria-label="Photo from the gallery"
+          style={{ display: 'none' }}
+          onChange={(e) => {
+            getImage(e.target.files?.[0]);
+            // The same picture may be picked again after a refusal of another.
+            e.target.value = '';
+          }}
+        />
+        <MainButton onClick={() => void upload()}>UPLOAD</MainButton>
+      </Box>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,102 @@
+// The frame of the registration pages: the bar, one form that scrolls with one row per field, the
+// page's button at its end, and the step of pages 1 to 4 and 7: the busy dialog, the check, the
+// page's keys written into its record, the next page pushed beneath the busy dialog, which closes
+// 500 ms after the press either way.
+
+import type { ReactElement, ReactNode } from 'react';
+import type { FieldValues, UseFormReturn } from 'react-hook-form';
+import Box from '@mui/material/Box';
+import { ChoiceSelect } from '../../common/choices';
+import type { ChoiceBinding } from '../../common/choices';
+import { FieldRow, MainButton } from '../../common/layout';
+import { usePage } from '../../common/navigation';
+import { PageFrame } from '../../common/PageFrame';
+import { usePagePattern } from '../../common/pattern';
+import { useSubmitStep } from '../../common/submit';
+import { logMemberRecord } from './registration';
+
+export const notFilledText = 'Please Some Fields are not Filled.';
+
+export function WizardPage({
+  title,
+  button,
+  onPress,
+  children,
+}: {
+  title: string;
+  button: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <PageFrame title={title}>
+      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: '3%', py: 1 }}>
+        {children}
+        <MainButton onClick={onPress}>{button}</MainButton>
+      </Box>
+    </PageFrame>
+  );
+}
+
+interface WizardStep<V> {
+  /** The page's own test beside the fields' checks; true to pass. */
+  check?: (values: V) => boolean;
+  /** Writes the page's keys into its record from the saved texts and the choices. */
+  write: (values: V) => void;
+  /** The page opened once the keys are written. */
+  next: () => ReactElement;
+  /** Whether the text fields are emptied once the next page is open (all pages but the first). */
+  reset: boolean;
+  /** What a refused press shows at once: "Error!" with the fields' text, or nothing (only the fields' messages). */
+  refusal: 'dialog' | 'fields' | ((values: V) => void);
+  /** Whether the member's record goes to the development log once written (pages 1 to 4). */
+  logRecord: boolean;
+}
+
+export function useWizardStep<V extends FieldValues>(form: UseFormReturn<V>, step: WizardStep<V>) {
+  const page = usePage();
+  const pattern = usePagePattern();
+  const { refusal } = step;
+  return useSubmitStep(form, {
+    reset: step.reset,
+    check: step.check,
+    refusedAtOnce:
+      refusal === 'dialog'
+        ? () => void pattern.showDialogBox('Error!', notFilledText)
+        : refusal === 'fields'
+          ? undefined
+          : refusal,
+    next: (values) => {
+      step.write(values);
+      if (step.logRecord) logMemberRecord();
+      void page.push(step.next());
+    },
+  });
+}
+
+/** A drop-down in its row, `width` of the row wide. */
+export function ChoiceRow({
+  label,
+  hint,
+  items,
+  binding,
+  width,
+}: {
+  label: string;
+  hint: string;
+  items: readonly string[];
+  binding: ChoiceBinding<string | undefined>;
+  width?: string;
+}) {
+  return (
+    <FieldRow label={label} width={width}>
+      <ChoiceSelect
+        hint={hint}
+        items={items}
+        value={binding.value}
+        onChange={binding.onChange}
+        width="100%"
+      />
+    </FieldRow>
+  );
+}
