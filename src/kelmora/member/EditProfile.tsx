@@ -66,7 +66,7 @@ export function EditProfile() {
   const openEditor = (section: Section) => {
     const Editor = sectionEditors[section];
     // The family editor starts from this visit's family answer, so it waits for one.
-    if (!Editor || (section === 'family' && records.familyLoad !== 'done')) return;
+    if (section === 'family' && records.familyLoad !== 'done') return;
     const custId = shown(records.basicData[0], 'CustID');
     // However the editor was left, the cards show the server's records afterwards; a failed
     // reload keeps the cards as they were. A member home that has gone meanwhile asks nothing.
