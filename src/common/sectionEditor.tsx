@@ -4,7 +4,7 @@
 // and, once the server has answered, shows "Successfully Updated" and closes the page. A failed
 // request keeps the page with everything the member typed and chose.
 
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import type { DefaultValues, FieldValues, Path, UseFormReturn } from 'react-hook-form';
@@ -129,7 +129,7 @@ interface EditorTextProps<T extends FieldValues> {
 }
 
 /** A text field in its row, refused only when empty. */
-export function EditorText<T extends FieldValues>(props: EditorTextProps<T>) {
+function EditorTextRow<T extends FieldValues>(props: EditorTextProps<T>) {
   const { form, name, label, hint, emptyMessage, filter, inputMode, width } = props;
   return (
     <FieldRow label={label} width={width}>
@@ -153,13 +153,24 @@ interface EditorChoiceProps extends ChoiceBinding<string | undefined> {
 }
 
 /** A drop-down in its row, over a fixed option list, bound to one of the editor's choices. */
-export function EditorChoice({ label, hint, items, value, onChange, width }: EditorChoiceProps) {
+export const EditorChoice = memo(function EditorChoice({
+  label,
+  hint,
+  items,
+  value,
+  onChange,
+  width,
+}: EditorChoiceProps) {
   return (
     <FieldRow label={label} width={width}>
       <ChoiceSelect hint={hint} items={items} value={value} onChange={onChange} width="100%" />
     </FieldRow>
   );
-}
+});
+
+// The rows are drawn again only when their own props change: the form's handle stays the same,
+// so a page repainted for another reason (the form getting ready, a pick) leaves them as they are.
+export const EditorText = memo(EditorTextRow) as typeof EditorTextRow;
 
 /** A record's value as a field's first text: the empty text when it is missing. */
 export const textOf = (record: Rec, key: string): string => record[key] ?? '';

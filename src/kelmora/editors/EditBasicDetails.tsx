@@ -3,6 +3,7 @@
 // read leaves the field empty, so that "Update" asks for one instead of sending an empty date
 // over the stored one.
 
+import { useCallback } from 'react';
 import { RadioChoice } from '../../common/choices';
 import { readIsoDay, formatDay } from '../../common/dayTime';
 import { mobileDigits } from '../../common/fields';
@@ -65,7 +66,7 @@ export function EditBasicDetails({ custId }: { custId: string }) {
   });
   const { form, choices } = editor;
   // The picker opens at the stored date of birth, whatever has been picked since.
-  const dateOfBirth = readIsoDay(editor.record.bi_Dob);
+  const openAt = useCallback(() => readIsoDay(editor.record.bi_Dob) ?? new Date(), [editor.record]);
   return (
     <EditorPage title="Life Style Details " editor={editor}>
       <EditorText
@@ -94,7 +95,7 @@ export function EditBasicDetails({ custId }: { custId: string }) {
           kind="date"
           label="DOB"
           emptyMessage="Date Field is Empty"
-          openAt={() => dateOfBirth ?? new Date()}
+          openAt={openAt}
         />
       </FieldRow>
       <EditorChoice
