@@ -1,5 +1,7 @@
-// Sample members of the stand-in server: both sexes, option values the app offers, photos, plans
-// that have expired and that run on, and one member without a family record.
+// Sample members of the stand-in server: both sexes, option values the app offers and values
+// written elsewhere that its lists lack, photos, plans that have expired and that run on, one
+// member without a family record, and one whose profile holds only items of the app's lists, as
+// the app's own editors write it.
 
 export interface SampleMember {
   record: Record<string, string>;
@@ -30,6 +32,9 @@ interface Seed {
   mother: string;
   expiry: string;
   family?: false;
+  /** Values in place of the made-up ones, in the member record and in the family record. */
+  own?: Record<string, string>;
+  ownFamily?: Record<string, string>;
 }
 
 const seeds: Seed[] = [
@@ -112,6 +117,17 @@ const seeds: Seed[] = [
     father: 'Prakash Joshi',
     mother: 'Asha Joshi',
     expiry: '2099-01-01',
+    own: {
+      diet: 'Non-veg',
+      so_marry: 'Never',
+      so_moonsign: 'Mithun',
+      ed_employed: 'Government',
+      ed_income: 'Rs.9,00,001-10,00,000',
+      phs_weight: '70-75 kg',
+      bi_hobby: 'Astronomy',
+      bi_interest: 'Reading',
+    },
+    ownFamily: { fd_bmarried: 'No Brothers', fd_smarried: 'No Sisters' },
   },
   {
     id: 'KM1005',
@@ -313,6 +329,7 @@ function member(seed: Seed, i: number): SampleMember {
     phs_weight: `${50 + i * 2} kg`,
     phs_complexion: 'Wheatish',
     phs_bloodgroup: 'B+',
+    ...seed.own,
   };
   const family =
     seed.family === false
@@ -339,6 +356,7 @@ function member(seed: Seed, i: number): SampleMember {
           pf_residentstatus: 'Citizen',
           pf_religion: 'Hindu',
           pf_caste: 'Any',
+          ...seed.ownFamily,
         };
   return {
     record,

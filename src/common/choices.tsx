@@ -1,7 +1,7 @@
 // Drop-downs and radio groups. They stand outside a page's form: no validator checks them, and
 // saving or resetting the form leaves them alone. One hook holds all of a page's choices.
 
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import MenuItem from '@mui/material/MenuItem';
 import Radio from '@mui/material/Radio';
@@ -28,17 +28,24 @@ export interface Choices<T extends Record<string, Choice>> {
 /** The page's choices, first taken from `initial` when the page is created. */
 export function useChoices<T extends Record<string, Choice>>(initial: () => T): Choices<T> {
   const [values, setValues] = useState(initial);
+  // One handler per choice for the page's life, so that a control whose value stays the same
+  // need not be drawn again when the page is.
+  const [handlers] = useState(() => new Map<string, (value: unknown) => void>());
   return useMemo(
     () => ({
       values,
-      bind: (key) => ({
-        value: values[key],
-        onChange: (value) => setValues((current) => ({ ...current, [key]: value })),
-      }),
+      bind: (key) => {
+        let onChange = handlers.get(key);
+        if (!onChange) {
+          onChange = (value) => setValues((current) => ({ ...current, [key]: value }));
+          handlers.set(key, onChange);
+        }
+        return { value: values[key], onChange };
+      },
       clear: () =>
         setValues((current) => Object.fromEntries(Object.keys(current).map((key) => [key, undefined])) as T),
     }),
-    [values],
+    [values, handlers],
   );
 }
 
@@ -88,7 +95,7 @@ interface RadioChoiceProps {
 }
 
 /** A row of radios numbered from 0; a tap on a label chooses its radio. Each choice is logged. */
-export function RadioChoice({ name, labels, value, onChange }: RadioChoiceProps) {
+export const RadioChoice = memo(function RadioChoice({ name, labels, value, onChange }: RadioChoiceProps) {
   return (
     <RadioGroup
       row
@@ -112,4 +119,4 @@ export function RadioChoice({ name, labels, value, onChange }: RadioChoiceProps)
       ))}
     </RadioGroup>
   );
-}
+});

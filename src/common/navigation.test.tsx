@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { useEffect, useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { useEffect, useMemo, useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import Button from '@mui/material/Button';
 import { renderApp } from '../test/render';
-import { usePage } from './navigation';
+import { usePage, usePreparedPages } from './navigation';
 import { usePagePattern } from './pattern';
 import type { PagePattern } from './pattern';
 
@@ -223,5 +223,60 @@ describe('a prepared page', () => {
     expect(screen.getByRole('heading', { name: 'Elsewhere' })).toBeVisible();
     expect(screen.queryByText('Next')).toBeNull();
     expect(loads).toEqual([]);
+  });
+});
+
+describe('pages prepared ahead', () => {
+  const loads: string[] = [];
+  function Loader({ name }: { name: string }) {
+    useEffect(() => {
+      loads.push(name);
+    }, [name]);
+    return <h1>{name}</h1>;
+  }
+
+  /** A page whose next page is made from its data: "change" stands for new data. */
+  function Home() {
+    const page = usePage();
+    const [version, setVersion] = useState(1);
+    const next = useMemo(() => <Loader name={`Next ${version}`} />, [version]);
+    const pages = useMemo(() => [next], [next]);
+    usePreparedPages(pages);
+    return (
+      <>
+        <h1>Home</h1>
+        <Button onClick={() => setVersion((n) => n + 1)}>change</Button>
+        <Button onClick={() => void page.push(next)}>open</Button>
+        <Button onClick={() => void page.push(<h1>Above</h1>)}>cover</Button>
+      </>
+    );
+  }
+
+  const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+  it('are drawn once the page has stood a moment, and made again from new data', async () => {
+    loads.length = 0;
+    const { user } = await renderApp(<Home />, { fakeTimers: true });
+    await wait(900);
+    expect(screen.queryByText('Next 1')).toBeNull();
+    await wait(100);
+    expect(screen.getByText('Next 1')).not.toBeVisible();
+
+    await user.click(screen.getByRole('button', { name: 'change' }));
+    expect(screen.queryByText('Next 1')).toBeNull();
+    await wait(1000);
+    expect(screen.getByText('Next 2')).not.toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'open' }));
+    expect(screen.getByRole('heading', { name: 'Next 2' })).toBeVisible();
+    expect(screen.getAllByText('Next 2')).toHaveLength(1);
+    await waitFor(() => expect(loads).toEqual(['Next 2']));
+  });
+
+  it('are not drawn while another page covers the page', async () => {
+    const { user } = await renderApp(<Home />, { fakeTimers: true });
+    await user.click(screen.getByRole('button', { name: 'cover' }));
+    await wait(2000);
+    expect(screen.getByRole('heading', { name: 'Above' })).toBeVisible();
+    expect(screen.queryByText('Next 1')).toBeNull();
   });
 });

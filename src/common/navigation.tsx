@@ -2,7 +2,7 @@
 // and takes input; the pages beneath stay mounted with their state, hidden and inert. Dialogs
 // stand in one overlay above every page, each closed through its own handle wherever it stands.
 
-import { Activity, createContext, useContext, useSyncExternalStore } from 'react';
+import { Activity, createContext, useContext, useEffect, useSyncExternalStore } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 
@@ -27,6 +27,8 @@ export interface PageHandle {
    * back, so that it shows at once when it is pushed or put in place; pass the same element.
    */
   prepare(page: ReactElement): void;
+  /** Drops a page that this one prepared and has not opened (its content has gone stale). */
+  unprepare(page: ReactElement): void;
 }
 
 export interface DialogHandle {
@@ -110,10 +112,17 @@ export class Navigator {
         if (entry) entry.interceptor = interceptor;
       },
       prepare: (page) => {
-        if (alive() && !this.prepared.some((p) => p.element === page)) {
+        const known = (p: PageEntry) => p.element === page;
+        if (alive() && !this.prepared.some(known) && !this.pages.some(known)) {
           this.prepared = [...this.prepared, { ...this.entry(page, () => {}), owner: id }];
           this.changed();
         }
+      },
+      unprepare: (page) => {
+        const next = this.prepared.filter((p) => p.element !== page || p.owner !== id);
+        if (next.length === this.prepared.length) return;
+        this.prepared = next;
+        this.changed();
       },
     };
     return { id, element, handle, left };
@@ -190,6 +199,30 @@ export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator() outside the app frame');
   return navigator;
+}
+
+const prepareDelayMs = 1000;
+
+/**
+ * Prepares pages that this page may open, once it has stood on top for a moment, so that each
+ * shows at once when it is pushed (pass the same elements then). A new list drops the pages of
+ * the old one that were not opened, so a page made from data that has changed never shows.
+ * `pages` keeps its identity for as long as its pages stay valid.
+ */
+export function usePreparedPages(pages: readonly ReactElement[]): void {
+  const navigator = useNavigator();
+  const page = usePage();
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      // Under another page the list is likely to change before any of it opens.
+      if (navigator.getPages().at(-1)?.handle !== page) return;
+      for (const element of pages) page.prepare(element);
+    }, prepareDelayMs);
+    return () => {
+      clearTimeout(timer);
+      for (const element of pages) page.unprepare(element);
+    };
+  }, [navigator, page, pages]);
 }
 
 export function NavigatorView({ navigator }: { navigator: Navigator }) {

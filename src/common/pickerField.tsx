@@ -2,6 +2,7 @@
 // or "HH:mm"), opens its picker on a tap and carries a clear button while it holds a value. Its
 // check sees the value, so a cleared field fails it.
 
+import { memo } from 'react';
 import { Controller } from 'react-hook-form';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 import IconButton from '@mui/material/IconButton';
@@ -35,7 +36,7 @@ function midnight(): Date {
   return date;
 }
 
-export function PickerField<V extends FieldValues>(props: PickerFieldProps<V>) {
+function PickerRow<V extends FieldValues>(props: PickerFieldProps<V>) {
   const { control, name, kind, label, emptyMessage, openAt, dismissed = 'keep' } = props;
   const navigator = useNavigator();
   return (
@@ -103,3 +104,6 @@ export function PickerField<V extends FieldValues>(props: PickerFieldProps<V>) {
     />
   );
 }
+
+/** Drawn again only when its own props change (pass `openAt` with a lasting identity). */
+export const PickerField = memo(PickerRow) as typeof PickerRow;

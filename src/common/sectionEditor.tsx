@@ -4,13 +4,13 @@
 // and, once the server has answered, shows "Successfully Updated" and closes the page. A failed
 // request keeps the page with everything the member typed and chose.
 
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import type { DefaultValues, FieldValues, Path, UseFormReturn } from 'react-hook-form';
 import Box from '@mui/material/Box';
-import { useChoices } from './choices';
-import type { Choice, Choices } from './choices';
+import { ChoiceSelect, useChoices } from './choices';
+import type { Choice, ChoiceBinding, Choices } from './choices';
 import { FormText, required } from './fields';
 import type { InputFilter } from './fields';
 import { FieldRow, MainButton } from './layout';
@@ -42,6 +42,8 @@ export interface EditorSpec<T extends FieldValues, C extends Record<string, Choi
 }
 
 export interface SectionEditor<T extends FieldValues, C extends Record<string, Choice>> {
+  /** The record the page was created from (an empty one when there was none). */
+  record: Rec;
   form: UseFormReturn<T>;
   choices: Choices<C>;
   submit: () => Promise<void>;
@@ -57,7 +59,7 @@ export function useSectionEditor<
   const pattern = usePagePattern();
   const [start] = useState(() => {
     const record = spec.record ?? {};
-    return { texts: spec.texts(record), choices: spec.choices?.(record) ?? ({} as C) };
+    return { record, texts: spec.texts(record), choices: spec.choices?.(record) ?? ({} as C) };
   });
   const form = useForm<T>({ defaultValues: start.texts as DefaultValues<T> });
   const choices = useChoices(() => start.choices);
@@ -83,7 +85,13 @@ export function useSectionEditor<
     },
     then: done,
   });
-  return { form, choices, submit: spec.ending === 'unbusy' ? submitA : submitB, sending };
+  return {
+    record: start.record,
+    form,
+    choices,
+    submit: spec.ending === 'unbusy' ? submitA : submitB,
+    sending,
+  };
 }
 
 /** The editor's page: the bar with its title, the form that scrolls, and "Update" at its end. */
@@ -121,7 +129,7 @@ interface EditorTextProps<T extends FieldValues> {
 }
 
 /** A text field in its row, refused only when empty. */
-export function EditorText<T extends FieldValues>(props: EditorTextProps<T>) {
+function EditorTextRow<T extends FieldValues>(props: EditorTextProps<T>) {
   const { form, name, label, hint, emptyMessage, filter, inputMode, width } = props;
   return (
     <FieldRow label={label} width={width}>
@@ -136,6 +144,33 @@ export function EditorText<T extends FieldValues>(props: EditorTextProps<T>) {
     </FieldRow>
   );
 }
+
+interface EditorChoiceProps extends ChoiceBinding<string | undefined> {
+  label: string;
+  hint: string;
+  items: readonly string[];
+  width?: string;
+}
+
+/** A drop-down in its row, over a fixed option list, bound to one of the editor's choices. */
+export const EditorChoice = memo(function EditorChoice({
+  label,
+  hint,
+  items,
+  value,
+  onChange,
+  width,
+}: EditorChoiceProps) {
+  return (
+    <FieldRow label={label} width={width}>
+      <ChoiceSelect hint={hint} items={items} value={value} onChange={onChange} width="100%" />
+    </FieldRow>
+  );
+});
+
+// The rows are drawn again only when their own props change: the form's handle stays the same,
+// so a page repainted for another reason (the form getting ready, a pick) leaves them as they are.
+export const EditorText = memo(EditorTextRow) as typeof EditorTextRow;
 
 /** A record's value as a field's first text: the empty text when it is missing. */
 export const textOf = (record: Rec, key: string): string => record[key] ?? '';

@@ -36,7 +36,13 @@ export const ParticularPersonDetails = page(
 );
 
 // Profile section editors
+export const EditBasicDetails = page(() => import('./editors/EditBasicDetails'), 'EditBasicDetails');
 export const EditContactDetails = page(() => import('./editors/EditContactDetails'), 'EditContactDetails');
+export const EditReligiousInfo = page(() => import('./editors/EditReligiousInfo'), 'EditReligiousInfo');
+export const EditProfession = page(() => import('./editors/EditProfession'), 'EditProfession');
+export const EditLocation = page(() => import('./editors/EditLocation'), 'EditLocation');
+export const EditHobby = page(() => import('./editors/EditHobby'), 'EditHobby');
+export const EditFamilyDetails = page(() => import('./editors/EditFamilyDetails'), 'EditFamilyDetails');
 export const EditPreference = page(() => import('./editors/EditPreference'), 'EditPreference');
 export const EditBasicPreference = page(() => import('./editors/EditBasicPreference'), 'EditBasicPreference');
 

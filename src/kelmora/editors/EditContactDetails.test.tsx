@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { failureText } from '../../common/pattern';
 import { requestTimeoutMs } from '../../common/service';
 import type { FailureMode } from '../../../standin/core';
-import { storedSession } from '../../test/render';
+import { renderApp, storedSession } from '../../test/render';
+import { EditProfile } from '../member/EditProfile';
 import { standin } from '../../test/standin';
 import { back } from '../search/searchTesting';
 import { asha, busy, openEditor, shownValue, wait } from './editorTesting';
@@ -94,6 +95,26 @@ describe('the contact editor', () => {
     await user.click(screen.getByRole('button', { name: 'Update' }));
     expect(await screen.findByText('Successfully Updated')).toBeVisible();
     expect(standin.sent('update.contact').at(-1)).toMatchObject({ email: 'asha@example.net' });
+  });
+
+  it('drawn beforehand by the member home, starts from the records as they were last loaded', async () => {
+    const { user } = await renderApp(<EditProfile />, { session: asha, fakeTimers: true });
+    await screen.findByRole('region', { name: 'Contact Details' });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Edit Family Details' })).toBeEnabled());
+    // The home stands a moment: its seven editors are drawn, hidden, from the records of now.
+    await wait(1500);
+    expect(document.querySelectorAll('.page-layer')).toHaveLength(8);
+
+    // The record changes on the server; leaving another editor makes the home load it again.
+    standin.member('KM1001')!.record.email = 'asha@example.net';
+    await user.click(screen.getByRole('button', { name: 'Edit Location' }));
+    back();
+    await waitFor(() => expect(shownValue('Email Address')).toBe('asha@example.net'));
+    await wait(1500);
+    // The editors drawn from the old records have gone; those of the new ones stand ready.
+    expect(document.querySelectorAll('.page-layer')).toHaveLength(8);
+    await user.click(screen.getByRole('button', { name: 'Edit Contact Details' }));
+    expect(email()).toHaveValue('asha@example.net');
   });
 
   it('sends nothing when left by back, and the member home loads both records again', async () => {

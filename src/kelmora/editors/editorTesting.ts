@@ -1,9 +1,10 @@
 // Steps the editor page tests share: the signed-in member's home with its cards, the road to a
-// card's editor, the preference view and its editor, the busy dialog and the value beside a row's
-// label.
+// card's editor, the controls of an editor, the preference view and its editor, the busy dialog
+// and the value beside a row's label.
 
 import { act, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
+import type { UserEvent } from '@testing-library/user-event';
 import { expect, vi } from 'vitest';
 import { renderApp } from '../../test/render';
 import { standin } from '../../test/standin';
@@ -14,9 +15,21 @@ import { EditPreference } from './EditPreference';
 
 export const asha = { mobile: '9876500001', id: 'KM1001', gender: 'Female' };
 
-/** Signs Asha in on her member home, waits for both records, and opens the editor of a card. */
-export async function openEditor(card: string, { fakeTimers = false } = {}) {
-  const app = await renderApp(createElement(EditProfile), { session: asha, fakeTimers });
+export type Stored = Record<string, string | undefined>;
+
+/** Changes Asha's stored member record (or family record) before her member home loads it; undefined removes a key. */
+export function store(values: Stored, which: 'record' | 'family' = 'record'): void {
+  const member = standin.member(asha.id)!;
+  const record = which === 'record' ? member.record : (member.family ??= {});
+  for (const [key, value] of Object.entries(values)) {
+    if (value === undefined) delete record[key];
+    else record[key] = value;
+  }
+}
+
+/** Signs Asha (or `session`) in on the member home, waits for both records, and opens a card's editor. */
+export async function openEditor(card: string, { fakeTimers = false, session = asha } = {}) {
+  const app = await renderApp(createElement(EditProfile), { session, fakeTimers });
   await screen.findByRole('region', { name: card });
   await waitFor(() => expect(screen.getByRole('button', { name: 'Edit Family Details' })).toBeEnabled());
   standin.requests.length = 0;
@@ -68,3 +81,23 @@ export function preferenceRows(): [string | null, string | null | undefined][] {
     dt.nextElementSibling?.textContent,
   ]);
 }
+
+/** A text field of an editor, by its hint. */
+export const textField = (hint: string) => screen.getByRole('textbox', { name: hint });
+
+/** What a drop-down shows: its chosen item, or its hint. */
+export const shownChoice = (hint: string) => screen.getByRole('combobox', { name: hint }).textContent;
+
+export async function pressUpdate(user: UserEvent): Promise<void> {
+  await user.click(screen.getByRole('button', { name: 'Update' }));
+}
+
+/** Waits for the toast and the member home that the editor has gone back to. */
+export async function updated(): Promise<void> {
+  expect(await screen.findByText('Successfully Updated')).toBeVisible();
+  expect(await screen.findByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+}
+
+/** The fields of each request of one operation, in the order they went on the wire. */
+export const bodies = (operation: string) =>
+  standin.requests.filter((r) => r.operation === operation).map((r) => r.fields);

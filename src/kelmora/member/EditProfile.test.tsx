@@ -10,8 +10,8 @@ import { partnersData } from '../editors/partnersData';
 import { EditProfile } from './EditProfile';
 import { memberRecords } from './memberRecords';
 
-// The section editors are still to come: two cards get a stand-in editor that shows the id it
-// was given, so that the road there and back can be followed.
+// Two cards get a stand-in editor that shows the id it was given and sends nothing, so that the
+// road there and back can be followed on its own.
 vi.mock('./sectionEditors', async () => {
   const { createElement } = await import('react');
   const { PageFrame } = await import('../../common/PageFrame');

@@ -2,9 +2,9 @@
 // has arrived, and carries the member drawer with sign-out. Each card's editor, once it leaves
 // the stack, makes the page load both records again.
 
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { log } from '../../common/log';
-import { usePage } from '../../common/navigation';
+import { usePage, usePreparedPages } from '../../common/navigation';
 import { DrawerButton, usePageDrawer } from '../../common/PageDrawer';
 import { PageFrame } from '../../common/PageFrame';
 import { usePagePattern } from '../../common/pattern';
@@ -18,7 +18,7 @@ import { MemberDrawer } from './MemberDrawer';
 import { clearMemberRecords, memberRecords, RecordsHold, useMemberRecords } from './memberRecords';
 import { ProfileCards } from './ProfileCards';
 import { sectionEditors } from './sectionEditors';
-import type { Section } from './sectionEditors';
+import type { Section, SectionEditor } from './sectionEditors';
 
 export function EditProfile() {
   const page = usePage();
@@ -64,14 +64,26 @@ export function EditProfile() {
     if (custId) void getFamilyData(custId);
   };
 
+  // Each card's editor, made from the records as they stand now and drawn beforehand, so that
+  // its edit button opens it at once. The family editor starts from this visit's family answer,
+  // so it waits for one.
+  const editors = useMemo(() => {
+    const member = records.basicData[0];
+    const custId = shown(member, 'CustID');
+    const ready = (Object.entries(sectionEditors) as [Section, SectionEditor][]).filter(
+      ([section]) => member && (section !== 'family' || records.familyLoad === 'done'),
+    );
+    return new Map(ready.map(([section, Editor]) => [section, <Editor custId={custId} />]));
+  }, [records]);
+  const preparedEditors = useMemo(() => [...editors.values()], [editors]);
+  usePreparedPages(preparedEditors);
+
   const openEditor = (section: Section) => {
-    const Editor = sectionEditors[section];
-    // The family editor starts from this visit's family answer, so it waits for one.
-    if (!Editor || (section === 'family' && records.familyLoad !== 'done')) return;
-    const custId = shown(records.basicData[0], 'CustID');
+    const editor = editors.get(section);
+    if (!editor) return;
     // However the editor was left, the cards show the server's records afterwards; a failed
     // reload keeps the cards as they were. A member home that has gone meanwhile asks nothing.
-    void page.push(<Editor custId={custId} />).then(() => {
+    void page.push(editor).then(() => {
       if (page.alive()) loadRecords(true).catch(() => {});
     });
   };

@@ -1,0 +1,34 @@
+// The hobby editor: one hobby and one interest from their lists. The page has no text field, so
+// "Update" always sends.
+
+import { hobbyList, interestList } from '../../common/options';
+import { EditorChoice, EditorPage, useSectionEditor } from '../../common/sectionEditor';
+import { operations, send } from '../../common/service';
+import { memberRecords } from '../member/memberRecords';
+
+export function EditHobby({ custId }: { custId: string }) {
+  const editor = useSectionEditor({
+    record: memberRecords().basicData[0],
+    texts: () => ({}),
+    choices: (record) => ({ selectedHobby: record.bi_hobby, selectedInterest: record.bi_interest }),
+    update: (_, c) =>
+      send(operations.updateHobby, { custId, hobby: c.selectedHobby, interest: c.selectedInterest }),
+  });
+  const { choices } = editor;
+  return (
+    <EditorPage title="Family Details " editor={editor}>
+      <EditorChoice
+        label="Hobbies : "
+        hint="Choose a Hobbies"
+        items={hobbyList}
+        {...choices.bind('selectedHobby')}
+      />
+      <EditorChoice
+        label="Interests : "
+        hint="Choose a Interests"
+        items={interestList}
+        {...choices.bind('selectedInterest')}
+      />
+    </EditorPage>
+  );
+}
