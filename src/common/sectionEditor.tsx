@@ -9,8 +9,8 @@ import type { ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import type { DefaultValues, FieldValues, Path, UseFormReturn } from 'react-hook-form';
 import Box from '@mui/material/Box';
-import { ChoiceSelect, useChoices } from './choices';
-import type { Choice, ChoiceBinding, Choices } from './choices';
+import { useChoices } from './choices';
+import type { Choice, Choices } from './choices';
 import { FormText, required } from './fields';
 import type { InputFilter } from './fields';
 import { FieldRow, MainButton } from './layout';
@@ -144,29 +144,6 @@ function EditorTextRow<T extends FieldValues>(props: EditorTextProps<T>) {
     </FieldRow>
   );
 }
-
-interface EditorChoiceProps extends ChoiceBinding<string | undefined> {
-  label: string;
-  hint: string;
-  items: readonly string[];
-  width?: string;
-}
-
-/** A drop-down in its row, over a fixed option list, bound to one of the editor's choices. */
-export const EditorChoice = memo(function EditorChoice({
-  label,
-  hint,
-  items,
-  value,
-  onChange,
-  width,
-}: EditorChoiceProps) {
-  return (
-    <FieldRow label={label} width={width}>
-      <ChoiceSelect hint={hint} items={items} value={value} onChange={onChange} width="100%" />
-    </FieldRow>
-  );
-});
 
 // The rows are drawn again only when their own props change: the form's handle stays the same,
 // so a page repainted for another reason (the form getting ready, a pick) leaves them as they are.

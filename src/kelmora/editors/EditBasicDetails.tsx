@@ -4,7 +4,7 @@
 // over the stored one.
 
 import { useCallback } from 'react';
-import { RadioChoice } from '../../common/choices';
+import { ChoiceRow, RadioChoice } from '../../common/choices';
 import { readIsoDay, formatDay } from '../../common/dayTime';
 import { mobileDigits } from '../../common/fields';
 import { FieldLabel, FieldRow } from '../../common/layout';
@@ -19,7 +19,7 @@ import {
   weightList,
 } from '../../common/options';
 import { PickerField } from '../../common/pickerField';
-import { EditorChoice, EditorPage, EditorText, textOf, useSectionEditor } from '../../common/sectionEditor';
+import { EditorPage, EditorText, textOf, useSectionEditor } from '../../common/sectionEditor';
 import { operations, send } from '../../common/service';
 import { memberRecords } from '../member/memberRecords';
 
@@ -98,13 +98,13 @@ export function EditBasicDetails({ custId }: { custId: string }) {
           openAt={openAt}
         />
       </FieldRow>
-      <EditorChoice
+      <ChoiceRow
         label="Height : "
         hint="Choose a height"
         items={heightList}
         {...choices.bind('selectedHeight')}
       />
-      <EditorChoice
+      <ChoiceRow
         label="Weight : "
         hint="Choose a weight"
         items={weightList}
@@ -112,20 +112,20 @@ export function EditBasicDetails({ custId }: { custId: string }) {
       />
       <FieldLabel bold>Body Type : </FieldLabel>
       <RadioChoice name="Body Type" labels={bodyTypeRadio.texts} {...choices.bind('bodyTypeValue')} />
-      <EditorChoice
+      <ChoiceRow
         label="Complexion : "
         hint="Choose a Complexion"
         items={complexionList}
         {...choices.bind('selectedComplexion')}
       />
-      <EditorChoice label="Diet : " hint="Choose a Diet" items={dietList} {...choices.bind('selectedDiet')} />
-      <EditorChoice
+      <ChoiceRow label="Diet : " hint="Choose a Diet" items={dietList} {...choices.bind('selectedDiet')} />
+      <ChoiceRow
         label="Marrital Status : "
         hint="Choose a Marrital Status"
         items={maritalStatusList}
         {...choices.bind('selectedMaritalStatus')}
       />
-      <EditorChoice
+      <ChoiceRow
         label="Mother Tongue : "
         hint="Choose a Mother Tongue"
         items={motherTongueList}

@@ -7,8 +7,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { ChoiceSelect } from '../../common/choices';
-import type { ChoiceBinding } from '../../common/choices';
+import { ChoiceRow } from '../../common/choices';
 import { FieldRow } from '../../common/layout';
 import { casteList, complexionList, heightList, lookingForList, religionList } from '../../common/options';
 import { shown } from '../../common/records';
@@ -26,24 +25,6 @@ interface Picks extends Record<string, string | undefined> {
   selectedComplexion?: string;
   selectedReligion?: string;
   selectedCaste?: string;
-}
-
-function ChoiceRow({
-  label,
-  hint,
-  items,
-  binding,
-}: {
-  label: string;
-  hint: string;
-  items: readonly string[];
-  binding: ChoiceBinding<string | undefined>;
-}) {
-  return (
-    <FieldRow label={label}>
-      <ChoiceSelect hint={hint} items={items} width="100%" {...binding} />
-    </FieldRow>
-  );
 }
 
 function StoredRow({ label, children }: { label: string; children: ReactNode }) {
@@ -91,7 +72,7 @@ export function EditBasicPreference({ custId }: { custId: string }) {
         label="Marital Status : "
         hint="Choose a Marital Status"
         items={lookingForList}
-        binding={choices.bind('selectedLookingFor')}
+        {...choices.bind('selectedLookingFor')}
       />
       <FieldRow label="Age : " width="70%">
         <Box sx={{ display: 'flex', gap: 1 }}>
@@ -110,25 +91,25 @@ export function EditBasicPreference({ custId }: { custId: string }) {
         label="Height : "
         hint="Choose a Height"
         items={heightList}
-        binding={choices.bind('selectedHeight')}
+        {...choices.bind('selectedHeight')}
       />
       <ChoiceRow
         label="Complexion : "
         hint="Choose a Complexion"
         items={complexionList}
-        binding={choices.bind('selectedComplexion')}
+        {...choices.bind('selectedComplexion')}
       />
       <ChoiceRow
         label="Religion : "
         hint="Choose a Religion"
         items={religionList}
-        binding={choices.bind('selectedReligion')}
+        {...choices.bind('selectedReligion')}
       />
       <ChoiceRow
         label="Caste/Division : "
         hint="Choose a Caste"
         items={casteList}
-        binding={choices.bind('selectedCaste')}
+        {...choices.bind('selectedCaste')}
       />
       <StoredRow label="Resident Status : ">{shown(stored, 'pf_residentstatus')}</StoredRow>
     </EditorPage>

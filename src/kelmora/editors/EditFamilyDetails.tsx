@@ -3,6 +3,7 @@
 // answer (an answer without a family record gives an empty form). After the update the page
 // closes at once and its busy dialog stays 500 ms longer above the member home.
 
+import { ChoiceRow } from '../../common/choices';
 import {
   brothersMarriedList,
   familyStatusList,
@@ -11,7 +12,7 @@ import {
   siblingCountList,
   sistersMarriedList,
 } from '../../common/options';
-import { EditorChoice, EditorPage, EditorText, textOf, useSectionEditor } from '../../common/sectionEditor';
+import { EditorPage, EditorText, textOf, useSectionEditor } from '../../common/sectionEditor';
 import { operations, send } from '../../common/service';
 import { memberRecords } from '../member/memberRecords';
 
@@ -52,49 +53,49 @@ export function EditFamilyDetails({ custId }: { custId: string }) {
   const { form, choices } = editor;
   return (
     <EditorPage title="Family Details " editor={editor}>
-      <EditorChoice
+      <ChoiceRow
         label="Family Value : "
         hint="Choose a Family Value"
         items={familyValueList}
         width={width}
         {...choices.bind('selectedFamilyValue')}
       />
-      <EditorChoice
+      <ChoiceRow
         label="Family Type : "
         hint="Choose a Family Type"
         items={familyTypeList}
         width={width}
         {...choices.bind('selectedFamilyType')}
       />
-      <EditorChoice
+      <ChoiceRow
         label="Family Status : "
         hint="Choose a Family Status"
         items={familyStatusList}
         width={width}
         {...choices.bind('selectedFamilyStatus')}
       />
-      <EditorChoice
+      <ChoiceRow
         label="No of Brothers : "
         hint="Choose a No of Brothers"
         items={siblingCountList}
         width={width}
         {...choices.bind('selectedBrothers')}
       />
-      <EditorChoice
+      <ChoiceRow
         label={'No of Brothers \nMarried : '}
         hint="Choose a No of Brothers Married"
         items={brothersMarriedList}
         width={width}
         {...choices.bind('selectedBrothersMarried')}
       />
-      <EditorChoice
+      <ChoiceRow
         label="No of Sisters : "
         hint="Choose a No of Sisters"
         items={siblingCountList}
         width={width}
         {...choices.bind('selectedSisters')}
       />
-      <EditorChoice
+      <ChoiceRow
         label={'No of Sisters \nMarried : '}
         hint="Choose a No of Sisters Married"
         items={sistersMarriedList}

@@ -1,8 +1,9 @@
 // The hobby editor: one hobby and one interest from their lists. The page has no text field, so
 // "Update" always sends.
 
+import { ChoiceRow } from '../../common/choices';
 import { hobbyList, interestList } from '../../common/options';
-import { EditorChoice, EditorPage, useSectionEditor } from '../../common/sectionEditor';
+import { EditorPage, useSectionEditor } from '../../common/sectionEditor';
 import { operations, send } from '../../common/service';
 import { memberRecords } from '../member/memberRecords';
 
@@ -17,13 +18,13 @@ export function EditHobby({ custId }: { custId: string }) {
   const { choices } = editor;
   return (
     <EditorPage title="Family Details " editor={editor}>
-      <EditorChoice
+      <ChoiceRow
         label="Hobbies : "
         hint="Choose a Hobbies"
         items={hobbyList}
         {...choices.bind('selectedHobby')}
       />
-      <EditorChoice
+      <ChoiceRow
         label="Interests : "
         hint="Choose a Interests"
         items={interestList}

@@ -3,9 +3,10 @@
 // degree's label notwithstanding).
 
 import Divider from '@mui/material/Divider';
+import { ChoiceRow } from '../../common/choices';
 import { FieldLabel } from '../../common/layout';
 import { degreeList, employedInList, incomeList, occupationList } from '../../common/options';
-import { EditorChoice, EditorPage, EditorText, textOf, useSectionEditor } from '../../common/sectionEditor';
+import { EditorPage, EditorText, textOf, useSectionEditor } from '../../common/sectionEditor';
 import { operations, send } from '../../common/service';
 import { memberRecords } from '../member/memberRecords';
 
@@ -33,7 +34,7 @@ export function EditProfession({ custId }: { custId: string }) {
   return (
     <EditorPage title="Career Details" editor={editor}>
       <FieldLabel bold>Education</FieldLabel>
-      <EditorChoice
+      <ChoiceRow
         label="Highest Education* : "
         hint="Choose a Degree"
         items={degreeList}
@@ -50,19 +51,19 @@ export function EditProfession({ custId }: { custId: string }) {
       />
       <Divider />
       <FieldLabel bold>Work Experience </FieldLabel>
-      <EditorChoice
+      <ChoiceRow
         label="Employeed In : "
         hint="Choose a Employeed In"
         items={employedInList}
         {...choices.bind('selectedEmployedIn')}
       />
-      <EditorChoice
+      <ChoiceRow
         label="Occupation : "
         hint="Choose a Occupation"
         items={occupationList}
         {...choices.bind('selectedOccupation')}
       />
-      <EditorChoice
+      <ChoiceRow
         label="Annual Income : "
         hint="Choose a Annual Income"
         items={incomeList}

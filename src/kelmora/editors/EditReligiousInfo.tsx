@@ -2,8 +2,9 @@
 // The server reads the field names as they are spelt ("gohtram", "nakshtra"), the moon sign
 // before the star.
 
+import { ChoiceRow } from '../../common/choices';
 import { memberCasteList, moonSignList, nakshatraList, religionList } from '../../common/options';
-import { EditorChoice, EditorPage, EditorText, textOf, useSectionEditor } from '../../common/sectionEditor';
+import { EditorPage, EditorText, textOf, useSectionEditor } from '../../common/sectionEditor';
 import { operations, send } from '../../common/service';
 import { memberRecords } from '../member/memberRecords';
 
@@ -34,13 +35,13 @@ export function EditReligiousInfo({ custId }: { custId: string }) {
   const { form, choices } = editor;
   return (
     <EditorPage title="Social Details " editor={editor}>
-      <EditorChoice
+      <ChoiceRow
         label="Religion : "
         hint="Religion"
         items={religionList}
         {...choices.bind('selectedReligion')}
       />
-      <EditorChoice
+      <ChoiceRow
         label="Caste/Division : "
         hint="Caste"
         items={memberCasteList}
@@ -60,13 +61,13 @@ export function EditReligiousInfo({ custId }: { custId: string }) {
         hint="Gouthram"
         emptyMessage="Please Enter your Gouthram"
       />
-      <EditorChoice
+      <ChoiceRow
         label="Star(Nakshatra) : "
         hint="Choose a Nakshatra"
         items={nakshatraList}
         {...choices.bind('selectedNakshatra')}
       />
-      <EditorChoice
+      <ChoiceRow
         label="Moonsign : "
         hint="Choose a Moonsign"
         items={moonSignList}

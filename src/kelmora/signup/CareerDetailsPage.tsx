@@ -3,13 +3,13 @@
 
 import { useForm } from 'react-hook-form';
 import Divider from '@mui/material/Divider';
-import { useChoices } from '../../common/choices';
+import { ChoiceRow, useChoices } from '../../common/choices';
 import { FieldLabel } from '../../common/layout';
 import { degreeList, employedInList, incomeList, occupationList } from '../../common/options';
 import { EditorText } from '../../common/sectionEditor';
 import { SocialDetailsPage } from '../pages';
 import { chosen, memberRecord } from './registration';
-import { ChoiceRow, useWizardStep, WizardPage } from './wizard';
+import { useWizardStep, WizardPage } from './wizard';
 
 type CareerChoices = {
   selectedDegree?: string;
@@ -43,7 +43,7 @@ export function CareerDetailsPage() {
         label="Highest Education* : "
         hint="Choose a Degree"
         items={degreeList}
-        binding={choices.bind('selectedDegree')}
+        {...choices.bind('selectedDegree')}
         width="55%"
       />
       <EditorText
@@ -60,19 +60,19 @@ export function CareerDetailsPage() {
         label="Employeed In : "
         hint="Choose a Employeed In"
         items={employedInList}
-        binding={choices.bind('selectedEmployedIn')}
+        {...choices.bind('selectedEmployedIn')}
       />
       <ChoiceRow
         label="Occupation : "
         hint="Choose a Occupation"
         items={occupationList}
-        binding={choices.bind('selectedOccupation')}
+        {...choices.bind('selectedOccupation')}
       />
       <ChoiceRow
         label="Annual Income : "
         hint="Choose a Annual Income"
         items={incomeList}
-        binding={choices.bind('selectedIncome')}
+        {...choices.bind('selectedIncome')}
       />
     </WizardPage>
   );

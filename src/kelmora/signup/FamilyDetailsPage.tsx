@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { RadioChoice, useChoices } from '../../common/choices';
+import { ChoiceRow, RadioChoice, useChoices } from '../../common/choices';
 import { FieldLabel } from '../../common/layout';
 import {
   bodyTypeRadio,
@@ -23,7 +23,7 @@ import { EditorText } from '../../common/sectionEditor';
 import { purple } from '../../common/theme';
 import { PartnerDetailsPage } from '../pages';
 import { chosen, familyRecord, startFamilyRecord } from './registration';
-import { ChoiceRow, useWizardStep, WizardPage } from './wizard';
+import { useWizardStep, WizardPage } from './wizard';
 
 type FamilyChoices = {
   selectedFamilyValue?: string;
@@ -117,43 +117,43 @@ export function FamilyDetailsPage({ custId }: { custId: string }) {
         label="Family Value : "
         hint="Choose a Family Value"
         items={familyValueList}
-        binding={choices.bind('selectedFamilyValue')}
+        {...choices.bind('selectedFamilyValue')}
       />
       <ChoiceRow
         label="Family Type : "
         hint="Choose a Family Type"
         items={familyTypeList}
-        binding={choices.bind('selectedFamilyType')}
+        {...choices.bind('selectedFamilyType')}
       />
       <ChoiceRow
         label="Family Status : "
         hint="Choose a Family Status"
         items={familyStatusList}
-        binding={choices.bind('selectedFamilyStatus')}
+        {...choices.bind('selectedFamilyStatus')}
       />
       <ChoiceRow
         label="No of Brothers : "
         hint="Choose a No of Brothers"
         items={siblingCountList}
-        binding={choices.bind('selectedBrothers')}
+        {...choices.bind('selectedBrothers')}
       />
       <ChoiceRow
         label={'No of Brothers \nMarried : '}
         hint="Choose a No of Brothers Married"
         items={brothersMarriedList}
-        binding={choices.bind('selectedBrothersMarried')}
+        {...choices.bind('selectedBrothersMarried')}
       />
       <ChoiceRow
         label="No of Sisters : "
         hint="Choose a No of Sisters"
         items={siblingCountList}
-        binding={choices.bind('selectedSisters')}
+        {...choices.bind('selectedSisters')}
       />
       <ChoiceRow
         label={'No of Sisters \nMarried : '}
         hint="Choose a No of Sisters Married"
         items={sistersMarriedList}
-        binding={choices.bind('selectedSistersMarried')}
+        {...choices.bind('selectedSistersMarried')}
       />
       <FieldLabel>Body Type :</FieldLabel>
       <RadioChoice

@@ -2,7 +2,7 @@
 // has no text field, so its "Next" always passes.
 
 import { useForm } from 'react-hook-form';
-import { RadioChoice, useChoices } from '../../common/choices';
+import { ChoiceRow, RadioChoice, useChoices } from '../../common/choices';
 import { FieldLabel } from '../../common/layout';
 import {
   bloodGroupList,
@@ -14,7 +14,7 @@ import {
 } from '../../common/options';
 import { LoginDetails } from '../pages';
 import { chosen, memberRecord } from './registration';
-import { ChoiceRow, useWizardStep, WizardPage } from './wizard';
+import { useWizardStep, WizardPage } from './wizard';
 
 type LifeStyleChoices = {
   selectedHeight?: string;
@@ -52,25 +52,25 @@ export function LifeStylePage() {
         label="Height : "
         hint="Choose a height"
         items={heightList}
-        binding={choices.bind('selectedHeight')}
+        {...choices.bind('selectedHeight')}
       />
       <ChoiceRow
         label="Weight : "
         hint="Choose a weight"
         items={weightList}
-        binding={choices.bind('selectedWeight')}
+        {...choices.bind('selectedWeight')}
       />
       <ChoiceRow
         label="Blood Group : "
         hint="Choose a Blood Group"
         items={bloodGroupList}
-        binding={choices.bind('selectedBloodGroup')}
+        {...choices.bind('selectedBloodGroup')}
       />
       <ChoiceRow
         label="Complexion : "
         hint="Choose a Complexion"
         items={complexionList}
-        binding={choices.bind('selectedComplexion')}
+        {...choices.bind('selectedComplexion')}
       />
       <FieldLabel bold>Body Type : </FieldLabel>
       <RadioChoice
@@ -79,12 +79,7 @@ export function LifeStylePage() {
         value={bodyType.value}
         onChange={bodyType.onChange}
       />
-      <ChoiceRow
-        label="Diet : "
-        hint="Choose a Diet"
-        items={dietList}
-        binding={choices.bind('selectedDiet')}
-      />
+      <ChoiceRow label="Diet : " hint="Choose a Diet" items={dietList} {...choices.bind('selectedDiet')} />
     </WizardPage>
   );
 }

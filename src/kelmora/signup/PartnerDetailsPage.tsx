@@ -4,7 +4,7 @@
 
 import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
-import { useChoices } from '../../common/choices';
+import { ChoiceRow, useChoices } from '../../common/choices';
 import { digitsOnly, FormText, required } from '../../common/fields';
 import { FieldRow } from '../../common/layout';
 import { usePage } from '../../common/navigation';
@@ -26,7 +26,7 @@ import { operations, send } from '../../common/service';
 import { delayedCloseMs, useSubmitA } from '../../common/submit';
 import { MemberLogin } from '../pages';
 import { chosen, familyRecord, familyValues } from './registration';
-import { ChoiceRow, notFilledText, WizardPage } from './wizard';
+import { notFilledText, WizardPage } from './wizard';
 
 interface PartnerForm {
   ageFrom: string;
@@ -111,7 +111,7 @@ export function PartnerDetailsPage() {
     />
   );
   const row = (label: string, hint: string, items: readonly string[], key: keyof PartnerChoices) => (
-    <ChoiceRow label={label} hint={hint} items={items} binding={choices.bind(key)} width="55%" />
+    <ChoiceRow label={label} hint={hint} items={items} {...choices.bind(key)} width="55%" />
   );
   return (
     <WizardPage title="Family Details " button="Submit" onPress={() => void submit()}>

@@ -2,7 +2,7 @@
 // match, mother tongue, known language, star and moon sign.
 
 import { useForm } from 'react-hook-form';
-import { RadioChoice, useChoices } from '../../common/choices';
+import { ChoiceRow, RadioChoice, useChoices } from '../../common/choices';
 import { FieldRow } from '../../common/layout';
 import {
   horoscopeRadio,
@@ -15,7 +15,7 @@ import {
 import { EditorText } from '../../common/sectionEditor';
 import { LifeStylePage } from '../pages';
 import { chosen, memberRecord } from './registration';
-import { ChoiceRow, useWizardStep, WizardPage } from './wizard';
+import { useWizardStep, WizardPage } from './wizard';
 
 type SocialChoices = {
   selectedReligion?: string;
@@ -55,13 +55,13 @@ export function SocialDetailsPage() {
         label="Religion : "
         hint="Religion"
         items={religionList}
-        binding={choices.bind('selectedReligion')}
+        {...choices.bind('selectedReligion')}
       />
       <ChoiceRow
         label="Caste/Division : "
         hint="Caste"
         items={memberCasteList}
-        binding={choices.bind('selectedCaste')}
+        {...choices.bind('selectedCaste')}
       />
       <EditorText
         form={form}
@@ -89,7 +89,7 @@ export function SocialDetailsPage() {
         label="Mother Tongue : "
         hint="Choose a Mother Tongue"
         items={motherTongueList}
-        binding={choices.bind('selectedMotherTongue')}
+        {...choices.bind('selectedMotherTongue')}
       />
       <EditorText
         form={form}
@@ -102,13 +102,13 @@ export function SocialDetailsPage() {
         label="Star(Nakshatra) : "
         hint="Choose a Nakshatra"
         items={nakshatraList}
-        binding={choices.bind('selectedNakshatra')}
+        {...choices.bind('selectedNakshatra')}
       />
       <ChoiceRow
         label="Moonsign : "
         hint="Choose a Moonsign"
         items={moonSignList}
-        binding={choices.bind('selectedMoonSign')}
+        {...choices.bind('selectedMoonSign')}
       />
     </WizardPage>
   );

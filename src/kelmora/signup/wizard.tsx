@@ -6,9 +6,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import Box from '@mui/material/Box';
-import { ChoiceSelect } from '../../common/choices';
-import type { ChoiceBinding } from '../../common/choices';
-import { FieldRow, MainButton } from '../../common/layout';
+import { MainButton } from '../../common/layout';
 import { usePage } from '../../common/navigation';
 import { PageFrame } from '../../common/PageFrame';
 import { usePagePattern } from '../../common/pattern';
@@ -72,31 +70,4 @@ export function useWizardStep<V extends FieldValues>(form: UseFormReturn<V>, ste
       void page.push(step.next());
     },
   });
-}
-
-/** A drop-down in its row, `width` of the row wide. */
-export function ChoiceRow({
-  label,
-  hint,
-  items,
-  binding,
-  width,
-}: {
-  label: string;
-  hint: string;
-  items: readonly string[];
-  binding: ChoiceBinding<string | undefined>;
-  width?: string;
-}) {
-  return (
-    <FieldRow label={label} width={width}>
-      <ChoiceSelect
-        hint={hint}
-        items={items}
-        value={binding.value}
-        onChange={binding.onChange}
-        width="100%"
-      />
-    </FieldRow>
-  );
 }
