@@ -108,23 +108,29 @@ export function useSubmitA<V extends FieldValues, R>(form: UseFormReturn<V>, spe
   };
 }
 
+/** Order B's press: the busy dialog, then the check; a refused press closes it 500 ms later. */
+function useOrderB<V extends FieldValues>(
+  form: UseFormReturn<V>,
+  spec: Checked<V> & RefusalSpec<V>,
+  passed: (values: V) => void | Promise<void>,
+) {
+  const pattern = usePagePattern();
+  const refuse = useRefusal<V>();
+  return async (): Promise<void> => {
+    pattern.waiting();
+    const values = form.getValues();
+    if (await passes(form, spec, values)) await passed(values);
+    else refuse(spec, values);
+  };
+}
+
 /** Order B: the busy dialog first, then validation; a refused submit closes it 500 ms later. */
 export function useSubmitB<V extends FieldValues, R>(
   form: UseFormReturn<V>,
   spec: SubmitSpec<V, R> & RefusalSpec<V>,
 ) {
-  const pattern = usePagePattern();
   const request = useRequest<V, R>(form);
-  const refuse = useRefusal<V>();
-  return async (): Promise<void> => {
-    pattern.waiting();
-    const values = form.getValues();
-    if (!(await passes(form, spec, values))) {
-      refuse(spec, values);
-      return;
-    }
-    await request(spec, values);
-  };
+  return useOrderB(form, spec, (values) => request(spec, values));
 }
 
 interface StepSpec<V> extends Checked<V>, RefusalSpec<V> {
@@ -140,17 +146,10 @@ interface StepSpec<V> extends Checked<V>, RefusalSpec<V> {
  */
 export function useSubmitStep<V extends FieldValues>(form: UseFormReturn<V>, spec: StepSpec<V>) {
   const pattern = usePagePattern();
-  const refuse = useRefusal<V>();
-  return async (): Promise<void> => {
-    pattern.waiting();
-    const values = form.getValues();
-    if (!(await passes(form, spec, values))) {
-      refuse(spec, values);
-      return;
-    }
+  return useOrderB(form, spec, (values) => {
     setTimeout(() => pattern.closeWaiting(), delayedCloseMs);
     spec.next(values);
     if (spec.reset) form.reset();
     else form.reset(undefined, { keepValues: true, keepDefaultValues: true });
-  };
+  });
 }
