@@ -9,6 +9,7 @@ import RadioGroup from '@mui/material/RadioGroup';
 import Select from '@mui/material/Select';
 import { FieldRow } from './layout';
 import { log } from './log';
+import { purple } from './theme';
 
 /** A chosen item's text, or a radio's number; undefined while nothing is chosen. */
 export type Choice = string | number | undefined;
@@ -50,12 +51,22 @@ export function useChoices<T extends Record<string, Choice>>(initial: () => T): 
   );
 }
 
+/** How a drop-down's items are written: plain, medium weight, or medium weight in the app's purple. */
+export type ItemLook = 'plain' | 'medium' | 'purple';
+
+const itemStyle: Record<ItemLook, object> = {
+  plain: { fontSize: 17 },
+  medium: { fontSize: 17, fontWeight: 500 },
+  purple: { fontSize: 17, fontWeight: 500, color: purple },
+};
+
 interface ChoiceSelectProps {
   hint: string;
   items: readonly string[];
   value: string | undefined;
   onChange: (item: string) => void;
   width?: string;
+  look?: ItemLook;
 }
 
 /**
@@ -63,7 +74,14 @@ interface ChoiceSelectProps {
  * list does not hold (a stored value from elsewhere), it shows its hint; such a value stays with
  * the page and goes back unchanged until an item is picked.
  */
-export function ChoiceSelect({ hint, items, value, onChange, width = '70%' }: ChoiceSelectProps) {
+export function ChoiceSelect({
+  hint,
+  items,
+  value,
+  onChange,
+  width = '70%',
+  look = 'plain',
+}: ChoiceSelectProps) {
   const shown = value !== undefined && items.includes(value) ? value : '';
   return (
     <Select
@@ -78,7 +96,7 @@ export function ChoiceSelect({ hint, items, value, onChange, width = '70%' }: Ch
       sx={{ width, fontSize: 17 }}
     >
       {items.map((item) => (
-        <MenuItem key={item} value={item} sx={{ fontSize: 17 }}>
+        <MenuItem key={item} value={item} sx={itemStyle[look]}>
           {item}
         </MenuItem>
       ))}
@@ -92,6 +110,7 @@ interface ChoiceRowProps extends ChoiceBinding<string | undefined> {
   items: readonly string[];
   /** The drop-down's share of the row. */
   width?: string;
+  look?: ItemLook;
 }
 
 /**

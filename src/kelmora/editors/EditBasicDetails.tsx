@@ -99,12 +99,14 @@ export function EditBasicDetails({ custId }: { custId: string }) {
         />
       </FieldRow>
       <ChoiceRow
+        look="medium"
         label="Height : "
         hint="Choose a height"
         items={heightList}
         {...choices.bind('selectedHeight')}
       />
       <ChoiceRow
+        look="medium"
         label="Weight : "
         hint="Choose a weight"
         items={weightList}
@@ -113,19 +115,28 @@ export function EditBasicDetails({ custId }: { custId: string }) {
       <FieldLabel bold>Body Type : </FieldLabel>
       <RadioChoice name="Body Type" labels={bodyTypeRadio.texts} {...choices.bind('bodyTypeValue')} />
       <ChoiceRow
+        look="medium"
         label="Complexion : "
         hint="Choose a Complexion"
         items={complexionList}
         {...choices.bind('selectedComplexion')}
       />
-      <ChoiceRow label="Diet : " hint="Choose a Diet" items={dietList} {...choices.bind('selectedDiet')} />
       <ChoiceRow
+        look="medium"
+        label="Diet : "
+        hint="Choose a Diet"
+        items={dietList}
+        {...choices.bind('selectedDiet')}
+      />
+      <ChoiceRow
+        look="medium"
         label="Marrital Status : "
         hint="Choose a Marrital Status"
         items={maritalStatusList}
         {...choices.bind('selectedMaritalStatus')}
       />
       <ChoiceRow
+        look="medium"
         label="Mother Tongue : "
         hint="Choose a Mother Tongue"
         items={motherTongueList}

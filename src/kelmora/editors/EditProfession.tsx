@@ -35,6 +35,7 @@ export function EditProfession({ custId }: { custId: string }) {
     <EditorPage title="Career Details" editor={editor}>
       <FieldLabel bold>Education</FieldLabel>
       <ChoiceRow
+        look="purple"
         label="Highest Education* : "
         hint="Choose a Degree"
         items={degreeList}
@@ -52,18 +53,21 @@ export function EditProfession({ custId }: { custId: string }) {
       <Divider />
       <FieldLabel bold>Work Experience </FieldLabel>
       <ChoiceRow
+        look="purple"
         label="Employeed In : "
         hint="Choose a Employeed In"
         items={employedInList}
         {...choices.bind('selectedEmployedIn')}
       />
       <ChoiceRow
+        look="purple"
         label="Occupation : "
         hint="Choose a Occupation"
         items={occupationList}
         {...choices.bind('selectedOccupation')}
       />
       <ChoiceRow
+        look="purple"
         label="Annual Income : "
         hint="Choose a Annual Income"
         items={incomeList}

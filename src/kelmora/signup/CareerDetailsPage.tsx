@@ -40,6 +40,7 @@ export function CareerDetailsPage() {
     <WizardPage title="Career Details" button="Next" onPress={() => void next()}>
       <FieldLabel bold>Education</FieldLabel>
       <ChoiceRow
+        look="purple"
         label="Highest Education* : "
         hint="Choose a Degree"
         items={degreeList}
@@ -57,18 +58,21 @@ export function CareerDetailsPage() {
       <Divider />
       <FieldLabel bold>Work Experience </FieldLabel>
       <ChoiceRow
+        look="purple"
         label="Employeed In : "
         hint="Choose a Employeed In"
         items={employedInList}
         {...choices.bind('selectedEmployedIn')}
       />
       <ChoiceRow
+        look="purple"
         label="Occupation : "
         hint="Choose a Occupation"
         items={occupationList}
         {...choices.bind('selectedOccupation')}
       />
       <ChoiceRow
+        look="purple"
         label="Annual Income : "
         hint="Choose a Annual Income"
         items={incomeList}

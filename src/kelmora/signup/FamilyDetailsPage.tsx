@@ -114,42 +114,49 @@ export function FamilyDetailsPage({ custId }: { custId: string }) {
       </Box>
       {text('address', 'Address : ', 'Address')}
       <ChoiceRow
+        look="purple"
         label="Family Value : "
         hint="Choose a Family Value"
         items={familyValueList}
         {...choices.bind('selectedFamilyValue')}
       />
       <ChoiceRow
+        look="purple"
         label="Family Type : "
         hint="Choose a Family Type"
         items={familyTypeList}
         {...choices.bind('selectedFamilyType')}
       />
       <ChoiceRow
+        look="purple"
         label="Family Status : "
         hint="Choose a Family Status"
         items={familyStatusList}
         {...choices.bind('selectedFamilyStatus')}
       />
       <ChoiceRow
+        look="purple"
         label="No of Brothers : "
         hint="Choose a No of Brothers"
         items={siblingCountList}
         {...choices.bind('selectedBrothers')}
       />
       <ChoiceRow
+        look="purple"
         label={'No of Brothers \nMarried : '}
         hint="Choose a No of Brothers Married"
         items={brothersMarriedList}
         {...choices.bind('selectedBrothersMarried')}
       />
       <ChoiceRow
+        look="purple"
         label="No of Sisters : "
         hint="Choose a No of Sisters"
         items={siblingCountList}
         {...choices.bind('selectedSisters')}
       />
       <ChoiceRow
+        look="purple"
         label={'No of Sisters \nMarried : '}
         hint="Choose a No of Sisters Married"
         items={sistersMarriedList}

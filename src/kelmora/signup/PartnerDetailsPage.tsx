@@ -111,7 +111,7 @@ export function PartnerDetailsPage() {
     />
   );
   const row = (label: string, hint: string, items: readonly string[], key: keyof PartnerChoices) => (
-    <ChoiceRow label={label} hint={hint} items={items} {...choices.bind(key)} width="55%" />
+    <ChoiceRow look="purple" label={label} hint={hint} items={items} {...choices.bind(key)} width="55%" />
   );
   return (
     <WizardPage title="Family Details " button="Submit" onPress={() => void submit()}>

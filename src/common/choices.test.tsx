@@ -1,0 +1,43 @@
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderApp } from '../test/render';
+import { ChoiceSelect, useChoices } from './choices';
+import type { ItemLook } from './choices';
+
+function Page({ stored, look }: { stored?: string; look?: ItemLook }) {
+  const choices = useChoices(() => ({ selectedDiet: stored }));
+  return (
+    <>
+      <ChoiceSelect
+        hint="Choose a Diet"
+        items={['Veg', 'Jain']}
+        look={look}
+        {...choices.bind('selectedDiet')}
+      />
+      <output>{choices.values.selectedDiet ?? 'nothing'}</output>
+    </>
+  );
+}
+
+describe('a drop-down', () => {
+  it('shows its hint for a stored value its list lacks, keeps that value, and takes a pick', async () => {
+    const { user } = await renderApp(<Page stored="Vegetarian" />);
+    const select = screen.getByRole('combobox', { name: 'Choose a Diet' });
+    expect(select).toHaveTextContent('Choose a Diet');
+    expect(screen.getByRole('status')).toHaveTextContent('Vegetarian');
+    await user.click(select);
+    await user.click(within(screen.getByRole('listbox')).getByRole('option', { name: 'Jain' }));
+    expect(select).toHaveTextContent('Jain');
+    expect(screen.getByRole('status')).toHaveTextContent('Jain');
+  });
+
+  it.each<[ItemLook | undefined, Record<string, string>]>([
+    [undefined, { fontSize: '17px' }],
+    ['medium', { fontSize: '17px', fontWeight: '500' }],
+    ['purple', { fontSize: '17px', fontWeight: '500', color: 'rgb(156, 39, 176)' }],
+  ])('writes its items %s', async (look, style) => {
+    const { user } = await renderApp(<Page look={look} />);
+    await user.click(screen.getByRole('combobox', { name: 'Choose a Diet' }));
+    expect(within(screen.getByRole('listbox')).getByRole('option', { name: 'Veg' })).toHaveStyle(style);
+  });
+});
