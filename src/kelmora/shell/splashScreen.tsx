@@ -29,7 +29,7 @@ export function SplashScreen() {
   }, [page]);
   return (
     <div className="splash">
-      <img src={logo} alt="Kelmora" />
+      <img src={logo} alt="Kelmora" width={480} height={480} fetchPriority="high" />
     </div>
   );
 }
