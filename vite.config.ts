@@ -20,6 +20,11 @@ export default defineConfig(({ mode, command }) => {
     plugins: [react()],
     define: { __OPERATOR__: operatorSettings() },
     publicDir: mode === 'standin' ? 'standin/public' : 'public',
-    build: { target: 'es2020', chunkSizeWarningLimit: 700 },
+    build: {
+      target: 'es2020',
+      chunkSizeWarningLimit: 700,
+      // A font inlined into a style sheet would be loaded with it, whether a page shows it or not.
+      assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
+    },
   };
 });
