@@ -13,17 +13,31 @@ export const splashMs = 5000;
 
 const signedIn = (prefs: Session) => prefs.get('mobile') !== undefined || prefs.get('pass') !== undefined;
 
+/**
+ * When the logo first showed, on the page's clock. index.html draws the start-up page before any
+ * script runs, so on a slow network the logo has been up for a while when this page is created:
+ * the browser's first contentful paint tells since when. Before that paint, it is now.
+ */
+export function logoShownAt(): number {
+  const now = performance.now();
+  return Math.min(now, performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? now);
+}
+
 export function SplashScreen() {
   const page = usePage();
   useEffect(() => {
+    // The 5 seconds count from the logo's first appearance, not from the scripts' arrival.
+    const waitMs = Math.max(0, splashMs - (performance.now() - logoShownAt()));
+    const timer = new Promise<void>((resolve) => setTimeout(resolve, waitMs));
     // The next page is drawn, hidden and with its loads held back, during the wait, so that it
-    // shows at once when the wait ends.
+    // shows at once when the wait ends; its code is asked for as soon as the store has told which.
     const next = openSession().then((prefs) => {
-      const element = signedIn(prefs) ? <EditProfile /> : <MenuPage />;
+      const Next = signedIn(prefs) ? EditProfile : MenuPage;
+      Next.preload();
+      const element = <Next />;
       page.prepare(element);
       return element;
     });
-    const timer = new Promise<void>((resolve) => setTimeout(resolve, splashMs));
     // The decision waits for both the timer and the store, whichever comes last.
     void Promise.all([next, timer]).then(([element]) => page.replace(element));
   }, [page]);
