@@ -4,7 +4,7 @@
 
 import { useEffect } from 'react';
 import logo from '../../assets/images/logo1.png';
-import { usePage } from '../../common/navigation';
+import { preloadDialogs, usePage } from '../../common/navigation';
 import { openSession } from '../../common/session';
 import type { Session } from '../../common/session';
 import { EditProfile, MenuPage } from '../pages';
@@ -30,7 +30,9 @@ export function SplashScreen() {
     const waitMs = Math.max(0, splashMs - (performance.now() - logoShownAt()));
     const timer = new Promise<void>((resolve) => setTimeout(resolve, waitMs));
     // The next page is drawn, hidden and with its loads held back, during the wait, so that it
-    // shows at once when the wait ends; its code is asked for as soon as the store has told which.
+    // shows at once when the wait ends; its code is asked for as soon as the store has told which,
+    // and the dialogs' code comes meanwhile too.
+    void preloadDialogs();
     const next = openSession().then((prefs) => {
       const Next = signedIn(prefs) ? EditProfile : MenuPage;
       Next.preload();
