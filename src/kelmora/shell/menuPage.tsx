@@ -19,9 +19,10 @@ import type { AgeForm } from '../../common/search';
 import { operations, pictureUrl, send } from '../../common/service';
 import type { Rec } from '../../common/service';
 import { LoadView, useLoad } from '../../common/useLoad';
-import { carouselHeight, PictureCarousel } from './menuPageCarousel';
 import { GuestDrawer } from './menuPageDrawer';
 import { MemberLogin, PersonDetails } from '../pages';
+
+const carouselHeight = 200;
 
 /** Picture URLs of the pictures answer, in list order; a record without a path has no picture. */
 function carouselPictures(carouselData: readonly Rec[] | undefined): string[] {
@@ -32,7 +33,10 @@ export function MenuPage() {
   const page = usePage();
   usePreload(PersonDetails, MemberLogin);
   const drawer = usePageDrawer();
-  const carouselData = useLoad(() => send(operations.homeImages));
+  // The carousel's code comes with its pictures: until both are here a spinner stands in its place.
+  const carouselData = useLoad(() =>
+    Promise.all([send(operations.homeImages), import('./menuPageCarousel')]),
+  );
   const form = useForm<AgeForm>({ defaultValues: emptyAges });
   const choices = useChoices<{ radioValue?: number; selectedReligion?: string; selectedCaste?: string }>(
     () => ({}),
@@ -64,7 +68,7 @@ export function MenuPage() {
     >
       <Box sx={{ height: carouselHeight }}>
         <LoadView load={carouselData}>
-          {(data) => <PictureCarousel pictures={carouselPictures(data)} />}
+          {([data, { PictureCarousel }]) => <PictureCarousel pictures={carouselPictures(data)} />}
         </LoadView>
       </Box>
       <Box sx={{ height: 35, overflow: 'hidden' }}>
