@@ -5,7 +5,7 @@
 //   script (startupStatic.html, served by the same server), their starts interleaved;
 // - on slow 4G, the time from navigation, and from the start-up page's first paint, to the guest
 //   home's first paint;
-// - the gzipped JavaScript loaded before the guest home shows.
+// - the gzipped JavaScript that has come by the guest home's first paint.
 
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -53,7 +53,10 @@ function watchGuestHome(): void {
 interface Start {
   firstPaintMs: number;
   homePaintMs?: number;
-  /** Scripts asked for before the guest home showed (later ones load the pages it may open). */
+  /**
+   * Scripts that had come by the guest home's first paint; those asked for as it shows (code
+   * that comes with the pictures, the pages it may open) come after it.
+   */
   scripts?: string[];
 }
 
@@ -95,9 +98,8 @@ async function start(
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
     return await page.evaluate((firstPaintMs) => {
       const homePaintMs = window.__startup.homePaint ?? NaN;
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime < homePaintMs)
+      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= homePaintMs)
         .map((e) => new URL(e.name).pathname);
       return { firstPaintMs, homePaintMs, scripts };
     }, firstPaintMs);
