@@ -8,10 +8,10 @@ import Typography from '@mui/material/Typography';
 import { ChoiceSelect, RadioChoice, useChoices } from '../../common/choices';
 import { operator } from '../../common/config';
 import { dropFocus } from '../../common/layout';
-import { usePreload } from '../../common/lazyPage';
+import { lazyCode, usePreload } from '../../common/lazyPage';
 import { Marquee } from '../../common/marquee';
 import { usePage } from '../../common/navigation';
-import { DrawerButton, usePageDrawer } from '../../common/PageDrawer';
+import { DrawerButton, usePageDrawer } from '../../common/drawerState';
 import { PageFrame } from '../../common/PageFrame';
 import { casteList, genderRadio, religionList } from '../../common/options';
 import { AgeFields, CriteriaRow, emptyAges, useSearchSubmit } from '../../common/search';
@@ -19,10 +19,12 @@ import type { AgeForm } from '../../common/search';
 import { operations, pictureUrl, send } from '../../common/service';
 import type { Rec } from '../../common/service';
 import { LoadView, useLoad } from '../../common/useLoad';
-import { GuestDrawer } from './menuPageDrawer';
 import { MemberLogin, PersonDetails } from '../pages';
 
 const carouselHeight = 200;
+
+/** The drawer's code: it loads a moment after the page has shown, or when the drawer first opens. */
+const guestDrawer = lazyCode(() => import('./menuPageDrawer').then((module) => module.GuestDrawer));
 
 /** Picture URLs of the pictures answer, in list order; a record without a path has no picture. */
 function carouselPictures(carouselData: readonly Rec[] | undefined): string[] {
@@ -31,8 +33,9 @@ function carouselPictures(carouselData: readonly Rec[] | undefined): string[] {
 
 export function MenuPage() {
   const page = usePage();
-  usePreload(PersonDetails, MemberLogin);
-  const drawer = usePageDrawer();
+  usePreload(PersonDetails, MemberLogin, guestDrawer);
+  const drawer = usePageDrawer(guestDrawer);
+  const GuestDrawer = guestDrawer.loaded;
   // The carousel's code comes with its pictures: until both are here a spinner stands in its place.
   const carouselData = useLoad(() =>
     Promise.all([send(operations.homeImages), import('./menuPageCarousel')]),
@@ -64,7 +67,7 @@ export function MenuPage() {
       title="Home"
       leading={<DrawerButton drawer={drawer} />}
       scroll={false}
-      aside={<GuestDrawer drawer={drawer} />}
+      aside={GuestDrawer && <GuestDrawer drawer={drawer} />}
     >
       <Box sx={{ height: carouselHeight }}>
         <LoadView load={carouselData}>
