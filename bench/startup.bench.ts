@@ -180,4 +180,13 @@ test('start-up', async ({ browser }) => {
   console.log(`JavaScript before the guest home: ${result.jsBeforeGuestHome.gzipKB} KB gzipped`);
   mkdirSync('reports', { recursive: true });
   writeFileSync('reports/bench-startup.json', `${JSON.stringify(result, null, 2)}\n`);
+
+  // The start-up page paints about as soon as a static page would, and stands for its 5 s.
+  for (const network of Object.keys(networks) as NetworkName[])
+    expect(firstPaint[network].ratio, `first paint beside the static page, ${network}`).toBeLessThanOrEqual(
+      1.1,
+    );
+  expect(fromStartupFirstPaintMs.median).toBeGreaterThanOrEqual(5000);
+  expect(fromStartupFirstPaintMs.median).toBeLessThan(5500);
+  expect(result.jsBeforeGuestHome.gzipKB).toBeLessThan(185);
 });
