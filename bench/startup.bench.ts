@@ -5,7 +5,7 @@
 //   script (startupStatic.html, served by the same server), their starts interleaved;
 // - on slow 4G, the time from navigation, and from the start-up page's first paint, to the guest
 //   home's first paint;
-// - the gzipped JavaScript that has come by the guest home's first paint.
+// - the gzipped JavaScript asked for during the start-up wait, which the guest home needs.
 
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -26,6 +26,8 @@ const networks = {
 type NetworkName = keyof typeof networks;
 
 interface HomeMarks {
+  /** When the start-up wait's timer fired: the first timer of a second or more to fire. */
+  waitEnd?: number;
   homeSeen?: number;
   homePaint?: number;
 }
@@ -33,12 +35,24 @@ interface HomeMarks {
 declare global {
   interface Window {
     __startup: HomeMarks;
+    /** Tells the bench that the guest home has painted, so that it waits without polling the page. */
+    __homePainted?: () => void;
   }
 }
 
-/** Notes the frame after the guest home's bar has become visible. */
+/** Notes the end of the start-up wait and the frame after the guest home's bar has become visible. */
 function watchGuestHome(): void {
   const marks: HomeMarks = (window.__startup = {});
+  const realSetTimeout = window.setTimeout.bind(window);
+  window.setTimeout = ((handler: () => void, ms?: number, ...rest: unknown[]) =>
+    realSetTimeout(
+      () => {
+        if ((ms ?? 0) >= 1000) marks.waitEnd ??= performance.now();
+        handler();
+      },
+      ms,
+      ...rest,
+    )) as typeof window.setTimeout;
   new MutationObserver(() => {
     if (marks.homeSeen !== undefined) return;
     const heading = [...document.querySelectorAll('h1')].find(
@@ -46,16 +60,23 @@ function watchGuestHome(): void {
     );
     if (!heading) return;
     marks.homeSeen = performance.now();
-    requestAnimationFrame(() => setTimeout(() => (marks.homePaint = performance.now()), 0));
+    requestAnimationFrame(() =>
+      realSetTimeout(() => {
+        marks.homePaint = performance.now();
+        window.__homePainted?.();
+      }, 0),
+    );
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
 }
 
 interface Start {
   firstPaintMs: number;
   homePaintMs?: number;
+  /** From the end of the start-up wait to the guest home's first paint. */
+  waitEndToHomePaintMs?: number;
   /**
-   * Scripts that had come by the guest home's first paint; those asked for as it shows (code
-   * that comes with the pictures, the pages it may open) come after it.
+   * Scripts asked for during the start-up wait, which the guest home needs to show; those asked
+   * for as it shows (code that comes with the pictures, the pages it may open) are not.
    */
   scripts?: string[];
 }
@@ -72,6 +93,12 @@ async function start(
   });
   try {
     await context.addInitScript(watchGuestHome);
+    let homePainted = () => {};
+    const painted = new Promise<void>((resolve, reject) => {
+      homePainted = resolve;
+      setTimeout(() => reject(new Error('the guest home did not show')), 30_000).unref();
+    });
+    await context.exposeFunction('__homePainted', () => homePainted());
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -93,15 +120,15 @@ async function start(
         ),
     );
     if (!untilHome) return { firstPaintMs };
-    // Waited for with a slow poll, so that the waiting costs the page next to nothing.
-    await page.waitForFunction(() => window.__startup.homePaint, null, { polling: 1000, timeout: 30_000 });
+    await painted;
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
     return await page.evaluate((firstPaintMs) => {
-      const homePaintMs = window.__startup.homePaint ?? NaN;
-      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= homePaintMs)
+      const { waitEnd = NaN, homePaint = NaN } = window.__startup;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime < waitEnd)
         .map((e) => new URL(e.name).pathname);
-      return { firstPaintMs, homePaintMs, scripts };
+      return { firstPaintMs, homePaintMs: homePaint, waitEndToHomePaintMs: homePaint - waitEnd, scripts };
     }, firstPaintMs);
   } finally {
     await context.close();
@@ -165,6 +192,7 @@ test('start-up', async ({ browser }) => {
     guestHomePaintOnSlow4G: {
       fromNavigationMs: spread(home.map((s) => s.homePaintMs ?? NaN)),
       fromStartupFirstPaintMs: spread(home.map((s) => (s.homePaintMs ?? NaN) - s.firstPaintMs)),
+      fromWaitEndMs: spread(home.map((s) => s.waitEndToHomePaintMs ?? NaN)),
     },
     jsBeforeGuestHome: { gzipKB: Math.round(gzipBytes / 102.4) / 10, scripts },
   };
@@ -173,9 +201,9 @@ test('start-up', async ({ browser }) => {
     const { app, static: yardstick, ratio } = firstPaint[network];
     console.log(`first paint, ${network}: app ${shown(app)}, static ${shown(yardstick)}, ratio ${ratio}`);
   }
-  const { fromNavigationMs, fromStartupFirstPaintMs } = result.guestHomePaintOnSlow4G;
+  const { fromNavigationMs, fromStartupFirstPaintMs, fromWaitEndMs } = result.guestHomePaintOnSlow4G;
   console.log(
-    `guest home on slow 4G: ${shown(fromNavigationMs)} from navigation, ${shown(fromStartupFirstPaintMs)} from the start-up page's first paint`,
+    `guest home on slow 4G: ${shown(fromNavigationMs)} from navigation, ${shown(fromStartupFirstPaintMs)} from the start-up page's first paint, ${shown(fromWaitEndMs)} from the end of the wait`,
   );
   console.log(`JavaScript before the guest home: ${result.jsBeforeGuestHome.gzipKB} KB gzipped`);
   mkdirSync('reports', { recursive: true });
