@@ -44,15 +44,11 @@ declare global {
 function watchGuestHome(): void {
   const marks: HomeMarks = (window.__startup = {});
   const realSetTimeout = window.setTimeout.bind(window);
-  window.setTimeout = ((handler: () => void, ms?: number, ...rest: unknown[]) =>
-    realSetTimeout(
-      () => {
-        if ((ms ?? 0) >= 1000) marks.waitEnd ??= performance.now();
-        handler();
-      },
-      ms,
-      ...rest,
-    )) as typeof window.setTimeout;
+  window.setTimeout = ((handler: (...args: unknown[]) => void, ms?: number, ...rest: unknown[]) =>
+    realSetTimeout(() => {
+      if ((ms ?? 0) >= 1000) marks.waitEnd ??= performance.now();
+      handler(...rest);
+    }, ms)) as typeof window.setTimeout;
   new MutationObserver(() => {
     if (marks.homeSeen !== undefined) return;
     const heading = [...document.querySelectorAll('h1')].find(
@@ -94,10 +90,7 @@ async function start(
   try {
     await context.addInitScript(watchGuestHome);
     let homePainted = () => {};
-    const painted = new Promise<void>((resolve, reject) => {
-      homePainted = resolve;
-      setTimeout(() => reject(new Error('the guest home did not show')), 30_000).unref();
-    });
+    const painted = new Promise<void>((resolve) => (homePainted = resolve));
     await context.exposeFunction('__homePainted', () => homePainted());
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -120,7 +113,13 @@ async function start(
         ),
     );
     if (!untilHome) return { firstPaintMs };
-    await painted;
+    let timer: NodeJS.Timeout | undefined;
+    await Promise.race([
+      painted,
+      new Promise((_, reject) => {
+        timer = setTimeout(() => reject(new Error('the guest home did not show')), 30_000);
+      }),
+    ]).finally(() => clearTimeout(timer));
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
     return await page.evaluate((firstPaintMs) => {
       const { waitEnd = NaN, homePaint = NaN } = window.__startup;
