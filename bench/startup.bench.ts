@@ -15,8 +15,14 @@ import { staticStartupPath } from './server';
 
 const dist = process.env.E2E_DIST ?? 'dist';
 
-/** Starts of each page on each network: an odd count, so that the median is one of them. */
+/** Starts of each page on slow 4G: an odd count, so that the median is one of them. */
 const startCount = Number(process.env.BENCH_STARTS ?? 7);
+
+/**
+ * Starts of each page on the fast network, where a start takes a fraction of a second and a
+ * paint of either page varies by tens of milliseconds: more of them keep the median steady.
+ */
+const fastStartCount = 2 * startCount + 1;
 
 /** Network conditions as CDP applies them; none for the fast network. */
 const networks = {
@@ -88,10 +94,14 @@ async function start(
     baseURL: test.info().project.use.baseURL,
   });
   try {
-    await context.addInitScript(watchGuestHome);
     let homePainted = () => {};
     const painted = new Promise<void>((resolve) => (homePainted = resolve));
-    await context.exposeFunction('__homePainted', () => homePainted());
+    // Both pages are watched alike on the network where the guest home is waited for, and
+    // neither is on the other, where only the first paint counts.
+    if (network === 'slow4G') {
+      await context.addInitScript(watchGuestHome);
+      await context.exposeFunction('__homePainted', () => homePainted());
+    }
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -161,7 +171,8 @@ test('start-up', async ({ browser }) => {
     const app: Start[] = [];
     const yardstick: Start[] = [];
     const untilHome = network === 'slow4G';
-    for (let run = 0; run < startCount; run++) {
+    const starts = network === 'fast' ? fastStartCount : startCount;
+    for (let run = 0; run < starts; run++) {
       // Each round changes which page goes first, so that a drift of the machine falls on both.
       const order = run % 2 === 0 ? (['static', 'app'] as const) : (['app', 'static'] as const);
       for (const which of order) {
@@ -184,7 +195,7 @@ test('start-up', async ({ browser }) => {
   const result = {
     conditions: {
       cpuSlowdown: 4,
-      startsPerPageAndNetwork: startCount,
+      startsPerPage: { fast: fastStartCount, slow4G: startCount },
       slow4G: '150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up',
     },
     firstPaintMs: firstPaint,
