@@ -63,7 +63,8 @@ export default defineConfig(({ mode, command }) => {
       target: 'es2020',
       chunkSizeWarningLimit: 700,
       // Every asset stays a file of its own: the policy refuses data: fonts and pictures, which
-      // Vite would otherwise make of the small ones.
+      // Vite would otherwise make of the small ones, and a font inlined into a style sheet would
+      // be loaded with it, whether a page shows it or not.
       assetsInlineLimit: 0,
     },
   };

@@ -1,92 +1,230 @@
-// Start-up figures on the production build, with the CPU slowed down 4x as on a cheap phone:
-// the gzipped JavaScript loaded before the guest home shows, the time from navigation to the
-// first paint of the start-up page, and from the end of its 5 s wait to the guest home's first paint.
+// Start-up figures on the production build, as a guest meets the mobile web page on a cheap phone
+// (Pixel 7 viewport, CPU slowed down 4x, a fresh browser context and so an empty cache for every
+// start), on a fast network and on a slow 4G one (150 ms round trip, 1.6 Mbit/s down):
+// - the first paint of the start-up page beside that of a static page of the same look with no
+//   script (startupStatic.html, served by the same server), their starts interleaved;
+// - on slow 4G, the time from navigation, and from the start-up page's first paint, to the guest
+//   home's first paint;
+// - the gzipped JavaScript asked for during the start-up wait, which the guest home needs.
 
-import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { expect, test } from '../e2e/fixtures';
+import { devices, expect, test } from '@playwright/test';
+import type { Browser } from '@playwright/test';
+import { staticStartupPath } from './server';
 
 const dist = process.env.E2E_DIST ?? 'dist';
 
-/** An odd count, so that the median is one of the runs. */
-const runCount = 5;
+/** Starts of each page on slow 4G: an odd count, so that the median is one of them. */
+const startCount = Number(process.env.BENCH_STARTS ?? 7);
 
-const median = (values: number[]): number =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+/**
+ * Starts of each page on the fast network, where a start takes a fraction of a second and a
+ * paint of either page varies by tens of milliseconds: more of them keep the median steady.
+ */
+const fastStartCount = 2 * startCount + 1;
 
-test('start-up', async ({ page, standin }) => {
-  void standin;
-  test.setTimeout(120_000);
-  // Note the moment the 5 s timer fires and the frame after the guest home's bar shows.
-  await page.addInitScript(() => {
-    const marks: Record<string, number> = {};
-    (window as unknown as { __marks: Record<string, number> }).__marks = marks;
-    const realSetTimeout = window.setTimeout.bind(window);
-    window.setTimeout = ((handler: () => void, ms?: number, ...rest: unknown[]) =>
-      realSetTimeout(
-        () => {
-          if (ms === 5000 && marks.splashEnd === undefined) marks.splashEnd = performance.now();
-          handler();
-        },
-        ms,
-        ...rest,
-      )) as typeof window.setTimeout;
-    new MutationObserver(() => {
-      if (marks.homeSeen !== undefined) return;
-      const heading = [...document.querySelectorAll('h1')].find(
-        (h) => h.textContent === 'Home' && h.checkVisibility({ visibilityProperty: true }),
-      );
-      if (!heading) return;
-      marks.homeSeen = performance.now();
-      requestAnimationFrame(() => realSetTimeout(() => (marks.homePaint = performance.now()), 0));
-    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
-  });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const runs: { scripts: string[]; splashFirstPaintMs: number; splashEndToHomePaintMs: number }[] = [];
-  // The first start meets an empty cache, as after an install; the later ones show the usual start.
-  for (let run = 0; run < runCount; run++) {
-    await page.goto('/');
-    // Waited for without polling the page while it works, which would slow what is measured.
-    await page.waitForFunction(
-      () => (window as unknown as { __marks: { homePaint?: number } }).__marks.homePaint,
-      null,
-      { polling: 2000, timeout: 20_000 },
-    );
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-    runs.push(
-      await page.evaluate(() => {
-        const marks = (window as unknown as { __marks: Record<string, number> }).__marks;
-        // The scripts asked for before the guest home showed (later ones load the pages it may open).
-        const scripts = performance
-          .getEntriesByType('resource')
-          .filter((e) => e.name.endsWith('.js') && e.startTime < (marks.homePaint ?? 0))
-          .map((e) => new URL(e.name).pathname);
-        return {
-          scripts,
-          splashFirstPaintMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-          splashEndToHomePaintMs: (marks.homePaint ?? NaN) - (marks.splashEnd ?? NaN),
-        };
-      }),
-    );
+/** Network conditions as CDP applies them; none for the fast network. */
+const networks = {
+  fast: undefined,
+  slow4G: { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 },
+};
+type NetworkName = keyof typeof networks;
+
+interface HomeMarks {
+  /** When the start-up wait's timer fired: the first timer of a second or more to fire. */
+  waitEnd?: number;
+  homeSeen?: number;
+  homePaint?: number;
+}
+
+declare global {
+  interface Window {
+    __startup: HomeMarks;
+    /** Tells the bench that the guest home has painted, so that it waits without polling the page. */
+    __homePainted?: () => void;
   }
-  const scripts = runs[0]?.scripts ?? [];
-  const gzipBytes = scripts.reduce((sum, path) => sum + gzipSync(readFileSync(`${dist}${path}`)).length, 0);
-  const figure = (key: 'splashFirstPaintMs' | 'splashEndToHomePaintMs') => ({
-    median: Math.round(median(runs.map((r) => r[key]))),
-    first: Math.round(runs[0]?.[key] ?? NaN),
-    runs: runs.map((r) => Math.round(r[key])),
+}
+
+/** Notes the end of the start-up wait and the frame after the guest home's bar has become visible. */
+function watchGuestHome(): void {
+  const marks: HomeMarks = (window.__startup = {});
+  const realSetTimeout = window.setTimeout.bind(window);
+  window.setTimeout = ((handler: (...args: unknown[]) => void, ms?: number, ...rest: unknown[]) =>
+    realSetTimeout(() => {
+      if ((ms ?? 0) >= 1000) marks.waitEnd ??= performance.now();
+      handler(...rest);
+    }, ms)) as typeof window.setTimeout;
+  new MutationObserver(() => {
+    if (marks.homeSeen !== undefined) return;
+    const heading = [...document.querySelectorAll('h1')].find(
+      (h) => h.textContent === 'Home' && h.checkVisibility({ visibilityProperty: true }),
+    );
+    if (!heading) return;
+    marks.homeSeen = performance.now();
+    requestAnimationFrame(() =>
+      realSetTimeout(() => {
+        marks.homePaint = performance.now();
+        window.__homePainted?.();
+      }, 0),
+    );
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
+}
+
+interface Start {
+  firstPaintMs: number;
+  homePaintMs?: number;
+  /** From the end of the start-up wait to the guest home's first paint. */
+  waitEndToHomePaintMs?: number;
+  /**
+   * Scripts asked for during the start-up wait, which the guest home needs to show; those asked
+   * for as it shows (code that comes with the pictures, the pages it may open) are not.
+   */
+  scripts?: string[];
+}
+
+async function start(
+  browser: Browser,
+  path: string,
+  network: NetworkName,
+  untilHome: boolean,
+): Promise<Start> {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    baseURL: test.info().project.use.baseURL,
   });
+  try {
+    let homePainted = () => {};
+    const painted = new Promise<void>((resolve) => (homePainted = resolve));
+    // Both pages are watched alike on the network where the guest home is waited for, and
+    // neither is on the other, where only the first paint counts.
+    if (network === 'slow4G') {
+      await context.addInitScript(watchGuestHome);
+      await context.exposeFunction('__homePainted', () => homePainted());
+    }
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const conditions = networks[network];
+    if (conditions) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...conditions });
+    }
+    await page.goto(path);
+    const firstPaintMs = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) =>
+          new PerformanceObserver((list, observer) => {
+            const paint = list.getEntriesByName('first-contentful-paint')[0];
+            if (!paint) return;
+            observer.disconnect();
+            resolve(paint.startTime);
+          }).observe({ type: 'paint', buffered: true }),
+        ),
+    );
+    if (!untilHome) return { firstPaintMs };
+    let timer: NodeJS.Timeout | undefined;
+    await Promise.race([
+      painted,
+      new Promise((_, reject) => {
+        timer = setTimeout(() => reject(new Error('the guest home did not show')), 30_000);
+      }),
+    ]).finally(() => clearTimeout(timer));
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    return await page.evaluate((firstPaintMs) => {
+      const { waitEnd = NaN, homePaint = NaN } = window.__startup;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime < waitEnd)
+        .map((e) => new URL(e.name).pathname);
+      return { firstPaintMs, homePaintMs: homePaint, waitEndToHomePaintMs: homePaint - waitEnd, scripts };
+    }, firstPaintMs);
+  } finally {
+    await context.close();
+  }
+}
+
+interface Spread {
+  median: number;
+  min: number;
+  max: number;
+  runs: number[];
+}
+
+function spread(values: number[]): Spread {
+  const sorted = [...values].sort((a, b) => a - b);
+  return {
+    median: Math.round(sorted[Math.floor(sorted.length / 2)] ?? NaN),
+    min: Math.round(sorted[0] ?? NaN),
+    max: Math.round(sorted.at(-1) ?? NaN),
+    runs: values.map(Math.round),
+  };
+}
+
+const shown = (s: Spread) => `${s.median} ms (${s.min}-${s.max})`;
+
+test('start-up', async ({ browser }) => {
+  test.setTimeout(600_000);
+  const firstPaint = {} as Record<NetworkName, { app: Spread; static: Spread; ratio: number }>;
+  let home: Start[] = [];
+  for (const network of Object.keys(networks) as NetworkName[]) {
+    const app: Start[] = [];
+    const yardstick: Start[] = [];
+    const untilHome = network === 'slow4G';
+    const starts = network === 'fast' ? fastStartCount : startCount;
+    for (let run = 0; run < starts; run++) {
+      // Each round changes which page goes first, so that a drift of the machine falls on both.
+      const order = run % 2 === 0 ? (['static', 'app'] as const) : (['app', 'static'] as const);
+      for (const which of order) {
+        if (which === 'app') app.push(await start(browser, '/', network, untilHome));
+        else yardstick.push(await start(browser, staticStartupPath, network, false));
+      }
+    }
+    const appPaint = spread(app.map((s) => s.firstPaintMs));
+    const staticPaint = spread(yardstick.map((s) => s.firstPaintMs));
+    firstPaint[network] = {
+      app: appPaint,
+      static: staticPaint,
+      ratio: Math.round((appPaint.median / staticPaint.median) * 100) / 100,
+    };
+    if (untilHome) home = app;
+  }
+
+  const scripts = [...new Set(home.flatMap((s) => s.scripts ?? []))].sort();
+  const gzipBytes = scripts.reduce((sum, path) => sum + gzipSync(readFileSync(`${dist}${path}`)).length, 0);
   const result = {
-    scriptsBeforeGuestHome: scripts,
-    gzipKB: Math.round(gzipBytes / 102.4) / 10,
-    splashFirstPaintMs: figure('splashFirstPaintMs'),
-    splashEndToHomePaintMs: figure('splashEndToHomePaintMs'),
+    conditions: {
+      cpuSlowdown: 4,
+      startsPerPage: { fast: fastStartCount, slow4G: startCount },
+      slow4G: '150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up',
+    },
+    firstPaintMs: firstPaint,
+    guestHomePaintOnSlow4G: {
+      fromNavigationMs: spread(home.map((s) => s.homePaintMs ?? NaN)),
+      fromStartupFirstPaintMs: spread(home.map((s) => (s.homePaintMs ?? NaN) - s.firstPaintMs)),
+      fromWaitEndMs: spread(home.map((s) => s.waitEndToHomePaintMs ?? NaN)),
+    },
+    jsBeforeGuestHome: { gzipKB: Math.round(gzipBytes / 102.4) / 10, scripts },
   };
   console.log(JSON.stringify(result, null, 2));
+  for (const network of Object.keys(networks) as NetworkName[]) {
+    const { app, static: yardstick, ratio } = firstPaint[network];
+    console.log(`first paint, ${network}: app ${shown(app)}, static ${shown(yardstick)}, ratio ${ratio}`);
+  }
+  const { fromNavigationMs, fromStartupFirstPaintMs, fromWaitEndMs } = result.guestHomePaintOnSlow4G;
+  console.log(
+    `guest home on slow 4G: ${shown(fromNavigationMs)} from navigation, ${shown(fromStartupFirstPaintMs)} from the start-up page's first paint, ${shown(fromWaitEndMs)} from the end of the wait`,
+  );
+  console.log(`JavaScript before the guest home: ${result.jsBeforeGuestHome.gzipKB} KB gzipped`);
   mkdirSync('reports', { recursive: true });
-  writeFileSync('reports/bench-startup.json', JSON.stringify(result, null, 2));
-  expect(result.gzipKB).toBeLessThan(200);
-  expect(result.splashFirstPaintMs.median).toBeLessThan(1000);
-  expect(result.splashEndToHomePaintMs.median).toBeLessThan(300);
+  writeFileSync('reports/bench-startup.json', `${JSON.stringify(result, null, 2)}\n`);
+
+  // The start-up page paints about as soon as a static page would, and stands for its 5 s.
+  for (const network of Object.keys(networks) as NetworkName[])
+    expect(firstPaint[network].ratio, `first paint beside the static page, ${network}`).toBeLessThanOrEqual(
+      1.1,
+    );
+  expect(fromStartupFirstPaintMs.median).toBeGreaterThanOrEqual(5000);
+  expect(fromStartupFirstPaintMs.median).toBeLessThan(5500);
+  expect(result.jsBeforeGuestHome.gzipKB).toBeLessThan(185);
 });

@@ -2,58 +2,18 @@
 // one of its entries lies above it and finds it still open on the way back. While it is open the
 // back key closes it before anything else.
 
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import Drawer from '@mui/material/Drawer';
-import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import MenuIcon from '@mui/icons-material/Menu';
-import { usePage } from './navigation';
+import type { DrawerState } from './drawerState';
 
-export interface DrawerState {
-  readonly open: boolean;
-  /** Whether it has been opened at all: until then nothing of it is drawn. */
-  readonly used: boolean;
-  show(): void;
-  close(): void;
-}
-
-/** The drawer's open state, with the back key closing it while it is open. */
-export function usePageDrawer(): DrawerState {
-  const page = usePage();
-  const [open, setOpen] = useState(false);
-  const [used, setUsed] = useState(false);
-  useEffect(() => {
-    if (!open) return;
-    page.setBackInterceptor(() => {
-      setOpen(false);
-      return true;
-    });
-    return () => page.setBackInterceptor(undefined);
-  }, [open, page]);
-  return {
-    open,
-    used,
-    show: () => {
-      setUsed(true);
-      setOpen(true);
-    },
-    close: () => setOpen(false),
-  };
-}
-
-/** The bar's button that opens the drawer. */
-export function DrawerButton({ drawer }: { drawer: DrawerState }) {
-  return (
-    <IconButton edge="start" color="inherit" aria-label="Open menu" onClick={drawer.show}>
-      <MenuIcon />
-    </IconButton>
-  );
-}
+export { DrawerButton, usePageDrawer } from './drawerState';
+export type { DrawerState } from './drawerState';
 
 interface PageDrawerProps {
   drawer: DrawerState;

@@ -26,29 +26,40 @@ export type LazyPage<P extends object> = ((props: P) => ReactNode) & {
   load(): Promise<void>;
 };
 
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  let loading: Promise<ComponentType<P>> | undefined;
-  /** The page's component once its code is here: it then renders at once, without a spinner. */
-  let loaded: ComponentType<P> | undefined;
-  const start = () => {
-    // A failed load is forgotten, so that the next attempt asks again.
-    loading ??= load().then(
-      (component) => (loaded = component),
+/**
+ * Code loaded when first asked for and kept once here; a failed load is forgotten, so that the
+ * next ask tries again.
+ */
+export function lazyCode<T>(load: () => Promise<T>) {
+  let loading: Promise<T> | undefined;
+  let loaded: T | undefined;
+  const start = (): Promise<T> =>
+    (loading ??= load().then(
+      (value) => (loaded = value),
       (error: unknown) => {
         loading = undefined;
         throw error;
       },
-    );
-    return loading;
+    ));
+  return {
+    start,
+    /** The code once it is here. */
+    get loaded(): T | undefined {
+      return loaded;
+    },
+    preload: () => void start().catch(() => {}),
   };
+}
+
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  const code = lazyCode(load);
+  const start = code.start;
   const attempt = () => lazy(() => start().then((component) => ({ default: component })));
   let Lazy = attempt();
   const Page = (props: P) => {
     const [tries, setTries] = useState(0);
-    if (loaded) {
-      const Loaded = loaded;
-      return <Loaded {...props} />;
-    }
+    const Loaded = code.loaded;
+    if (Loaded) return <Loaded {...props} />;
     return (
       <LoadFailure
         key={tries}
@@ -70,7 +81,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     );
   };
   return Object.assign(Page, {
-    preload: () => void start().catch(() => {}),
+    preload: code.preload,
     load: () =>
       start().then(
         () => {},

@@ -1,9 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useEffect, useMemo, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import Button from '@mui/material/Button';
 import { renderApp } from '../test/render';
 import { usePage, usePreparedPages } from './navigation';
+import type { DialogHandle } from './navigation';
 import { usePagePattern } from './pattern';
 import type { PagePattern } from './pattern';
 
@@ -278,5 +280,47 @@ describe('pages prepared ahead', () => {
     await wait(2000);
     expect(screen.getByRole('heading', { name: 'Above' })).toBeVisible();
     expect(screen.queryByText('Next 1')).toBeNull();
+  });
+});
+
+describe("a dialog opened before the dialogs' code has come", () => {
+  it('shows at once on a plain sheet and closes by its button or a tap outside', async () => {
+    // A fresh frame whose dialog code never comes, as on a connection that has just dropped.
+    vi.resetModules();
+    vi.doMock('./dialogLayer', () => new Promise(() => {}));
+    const { Navigator, NavigatorView } = await import('./navigation');
+    const navigator = new Navigator(<h1>Page</h1>);
+    render(<NavigatorView navigator={navigator} />);
+    const open = (dismissible: boolean) => {
+      let handle: DialogHandle | undefined;
+      act(() => {
+        handle = navigator.openDialog({
+          dismissible,
+          label: 'Message',
+          render: (close) => (
+            <>
+              <p>Please Choose Caste</p>
+              <button onClick={close}>Close</button>
+            </>
+          ),
+        });
+      });
+      return handle!;
+    };
+    const user = userEvent.setup();
+
+    const busy = open(false);
+    await user.click(screen.getByRole('dialog', { name: 'Message' }).parentElement!);
+    expect(screen.getByRole('dialog', { name: 'Message' })).toBeVisible();
+    act(() => busy.close());
+
+    open(true);
+    expect(screen.getByRole('dialog', { name: 'Message' })).toHaveTextContent('Please Choose Caste');
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    open(true);
+    await user.click(screen.getByRole('dialog', { name: 'Message' }).parentElement!);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    vi.doUnmock('./dialogLayer');
   });
 });

@@ -2,9 +2,8 @@
 // and takes input; the pages beneath stay mounted with their state, hidden and inert. Dialogs
 // stand in one overlay above every page, each closed through its own handle wherever it stands.
 
-import { Activity, createContext, useContext, useEffect, useSyncExternalStore } from 'react';
-import type { ReactElement, ReactNode } from 'react';
-import Dialog from '@mui/material/Dialog';
+import { Activity, createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 /** What a page may do to the stack. Calls from a page that has left the stack do nothing. */
 export interface PageHandle {
@@ -56,7 +55,7 @@ interface PageEntry {
   readonly owner?: number;
 }
 
-interface DialogEntry {
+export interface DialogEntry {
   readonly id: number;
   readonly options: DialogSpec;
   readonly close: () => void;
@@ -184,6 +183,48 @@ export class Navigator {
   }
 }
 
+type DialogLayerCode = ComponentType<{ dialogs: readonly DialogEntry[] }>;
+let dialogLayer: DialogLayerCode | undefined;
+let loadingDialogLayer: Promise<void> | undefined;
+
+/** Loads the dialogs' own code, if it has not come yet; a failed load is tried again next time. */
+export function preloadDialogs(): Promise<void> {
+  loadingDialogLayer ??= import('./dialogLayer').then(
+    (module) => void (dialogLayer = module.DialogLayer),
+    () => void (loadingDialogLayer = undefined),
+  );
+  return loadingDialogLayer;
+}
+
+function Dialogs({ dialogs }: { dialogs: readonly DialogEntry[] }) {
+  const [, codeCame] = useState(0);
+  useEffect(() => {
+    if (!dialogLayer) void preloadDialogs().then(() => codeCame((n) => n + 1));
+  }, []);
+  const Layer = dialogLayer ?? PlainDialogs;
+  return <Layer dialogs={dialogs} />;
+}
+
+/**
+ * Until the dialogs' code has come (it loads during the start-up wait, so hardly ever): the same
+ * dialogs on a plain sheet, so that a dialog never waits for the network, nor fails with it.
+ */
+function PlainDialogs({ dialogs }: { dialogs: readonly DialogEntry[] }) {
+  return dialogs.map(({ id, options, close }) => (
+    <div
+      key={id}
+      className="plain-dialog"
+      onClick={(event) => {
+        if (event.target === event.currentTarget && options.dismissible) close();
+      }}
+    >
+      <div role="dialog" aria-modal="true" aria-label={options.label} className="plain-dialog-sheet">
+        {options.render(close)}
+      </div>
+    </div>
+  ));
+}
+
 const PageContext = createContext<PageHandle | null>(null);
 
 /** The handle of the page this component belongs to. */
@@ -247,20 +288,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           </Activity>
         );
       })}
-      {dialogs.map(({ id, options, close }) => (
-        <Dialog
-          key={id}
-          open
-          // The app's body never scrolls: locking it would only lay every page out again.
-          disableScrollLock
-          slotProps={{ paper: { 'aria-label': options.label } }}
-          onClose={() => {
-            if (options.dismissible) close();
-          }}
-        >
-          {options.render(close)}
-        </Dialog>
-      ))}
+      {dialogs.length > 0 && <Dialogs dialogs={dialogs} />}
     </NavigatorContext.Provider>
   );
 }

@@ -8,12 +8,12 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
+import { failureText } from './failure';
 import { useNavigator, usePage } from './navigation';
 import type { DialogHandle, Navigator, PageHandle } from './navigation';
 import { showToast } from './toast';
 
-/** What the user is told whenever a request fails, times out or is answered with something unreadable. */
-export const failureText = 'The server could not be reached. Please check your connection and try again.';
+export { failureText };
 
 export const red = '#F44336';
 export const darkerRed = '#E53935';

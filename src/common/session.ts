@@ -3,6 +3,9 @@
 // and removals show at once and are saved in the background.
 
 import { Preferences } from '@capacitor/preferences';
+// The store's web code comes with the app's own rather than as a chunk of its own, which would
+// cost one more round trip before the start-up decision can be taken.
+import '@capacitor/preferences/dist/esm/web.js';
 import { log } from './log';
 
 export const sessionKeys = ['mobile', 'id', 'gender', 'pass'] as const;

@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
+import { preloadDialogs } from '../common/navigation';
 import { closeSession } from '../common/session';
 import * as pages from '../kelmora/pages';
 import { standinHandlers } from '../../standin/msw';
@@ -39,7 +40,7 @@ beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
   // Every page's code is here before a test starts, as it is on a phone once preloaded: a test
   // then sees a pushed page at once.
-  await Promise.all(Object.values(pages).map((page) => page.load()));
+  await Promise.all([...Object.values(pages).map((page) => page.load()), preloadDialogs()]);
 });
 beforeEach(() => {
   // Leaving the app is the browser's own back; in tests it is only recorded.

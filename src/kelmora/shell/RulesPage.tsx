@@ -1,8 +1,8 @@
 // The rules of the service, in English and in Marathi, each block numbered from 1.
 
 import Typography from '@mui/material/Typography';
-// The Marathi heading is set in medium weight; the regular Devanagari face comes with the app.
-import '@fontsource/poppins/500.css';
+// The Marathi rules in Poppins' Devanagari faces: the text in the regular one, the heading in medium.
+import './devanagariFonts.css';
 import { InfoHeading } from '../../common/infoLayout';
 import { PageFrame } from '../../common/PageFrame';
 import { purple } from '../../common/theme';

@@ -6,11 +6,8 @@ import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
-import '@fontsource/poppins/400.css';
-import '../../common/app.css';
+import appStyles from '../../common/app.css?inline';
+import fontFaces from '../../common/fonts.css?inline';
 import { bindBackKey } from '../../common/backKey';
 import { Navigator, NavigatorView } from '../../common/navigation';
 import { openSession } from '../../common/session';
@@ -30,7 +27,20 @@ export function MyApp({ first }: { first: ReactElement }) {
   );
 }
 
+/**
+ * The app's style sheets come with its script rather than as a stylesheet of index.html, which
+ * would hold back the start-up page's first paint. The fonts load during the start-up wait, so
+ * that the next page shows in them at once.
+ */
+function addStyles(): void {
+  const style = document.createElement('style');
+  style.textContent = fontFaces + appStyles;
+  document.head.append(style);
+  for (const face of document.fonts) face.load().catch(() => {});
+}
+
 export async function main(): Promise<void> {
+  addStyles();
   if (import.meta.env.VITE_STANDIN) await (await import('../../../standin/browser')).startStandin();
   await openSession();
   const root = document.getElementById('root');

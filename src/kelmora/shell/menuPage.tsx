@@ -8,10 +8,10 @@ import Typography from '@mui/material/Typography';
 import { ChoiceSelect, RadioChoice, useChoices } from '../../common/choices';
 import { operator } from '../../common/config';
 import { dropFocus } from '../../common/layout';
-import { usePreload } from '../../common/lazyPage';
+import { lazyCode, usePreload } from '../../common/lazyPage';
 import { Marquee } from '../../common/marquee';
 import { usePage } from '../../common/navigation';
-import { DrawerButton, usePageDrawer } from '../../common/PageDrawer';
+import { DrawerButton, usePageDrawer } from '../../common/drawerState';
 import { PageFrame } from '../../common/PageFrame';
 import { casteList, genderRadio, religionList } from '../../common/options';
 import { AgeFields, CriteriaRow, emptyAges, useSearchSubmit } from '../../common/search';
@@ -19,9 +19,12 @@ import type { AgeForm } from '../../common/search';
 import { operations, pictureUrl, send } from '../../common/service';
 import type { Rec } from '../../common/service';
 import { LoadView, useLoad } from '../../common/useLoad';
-import { carouselHeight, PictureCarousel } from './menuPageCarousel';
-import { GuestDrawer } from './menuPageDrawer';
 import { MemberLogin, PersonDetails, SignUpPage } from '../pages';
+
+const carouselHeight = 200;
+
+/** The drawer's code: it loads a moment after the page has shown, or when the drawer first opens. */
+const guestDrawer = lazyCode(() => import('./menuPageDrawer').then((module) => module.GuestDrawer));
 
 /** Picture URLs of the pictures answer, in list order; a record without a path has no picture. */
 function carouselPictures(carouselData: readonly Rec[] | undefined): string[] {
@@ -30,9 +33,13 @@ function carouselPictures(carouselData: readonly Rec[] | undefined): string[] {
 
 export function MenuPage() {
   const page = usePage();
-  usePreload(PersonDetails, MemberLogin, SignUpPage);
-  const drawer = usePageDrawer();
-  const carouselData = useLoad(() => send(operations.homeImages));
+  usePreload(PersonDetails, MemberLogin, SignUpPage, guestDrawer);
+  const drawer = usePageDrawer(guestDrawer);
+  const GuestDrawer = guestDrawer.loaded;
+  // The carousel's code comes with its pictures: until both are here a spinner stands in its place.
+  const carouselData = useLoad(() =>
+    Promise.all([send(operations.homeImages), import('./menuPageCarousel')]),
+  );
   const form = useForm<AgeForm>({ defaultValues: emptyAges });
   const choices = useChoices<{ radioValue?: number; selectedReligion?: string; selectedCaste?: string }>(
     () => ({}),
@@ -60,11 +67,11 @@ export function MenuPage() {
       title="Home"
       leading={<DrawerButton drawer={drawer} />}
       scroll={false}
-      aside={<GuestDrawer drawer={drawer} />}
+      aside={GuestDrawer && <GuestDrawer drawer={drawer} />}
     >
       <Box sx={{ height: carouselHeight }}>
         <LoadView load={carouselData}>
-          {(data) => <PictureCarousel pictures={carouselPictures(data)} />}
+          {([data, { PictureCarousel }]) => <PictureCarousel pictures={carouselPictures(data)} />}
         </LoadView>
       </Box>
       <Box sx={{ height: 35, overflow: 'hidden' }}>

@@ -1,5 +1,6 @@
-// The guest home's picture carousel: full width, 200 high, auto-playing every 3 s and back from
-// the last picture to the first, moved by a swipe or a tap on a dot.
+// The guest home's picture carousel: as wide and high as its place (full width, 200 high),
+// auto-playing every 3 s and back from the last picture to the first, moved by a swipe or a tap
+// on a dot. Its code loads with the pictures, not with the page.
 
 import { useEffect, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
@@ -7,7 +8,6 @@ import Autoplay from 'embla-carousel-autoplay';
 import Box from '@mui/material/Box';
 import { purple } from '../../common/theme';
 
-export const carouselHeight = 200;
 export const autoPlayMs = 3000;
 
 /** The dot strip's band: 0xFFD50000 at half opacity. */
@@ -37,7 +37,7 @@ export function PictureCarousel({ pictures }: { pictures: readonly string[] }) {
       role="region"
       aria-roledescription="carousel"
       aria-label="Pictures"
-      sx={{ position: 'relative', height: carouselHeight, width: '100%', overflow: 'hidden' }}
+      sx={{ position: 'relative', height: '100%', width: '100%', overflow: 'hidden' }}
     >
       <Box ref={viewportRef} sx={{ height: '100%', overflow: 'hidden' }}>
         <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>

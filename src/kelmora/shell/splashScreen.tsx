@@ -4,7 +4,7 @@
 
 import { useEffect } from 'react';
 import logo from '../../assets/images/logo1.png';
-import { usePage } from '../../common/navigation';
+import { preloadDialogs, usePage } from '../../common/navigation';
 import { openSession } from '../../common/session';
 import type { Session } from '../../common/session';
 import { EditProfile, MenuPage } from '../pages';
@@ -13,23 +13,39 @@ export const splashMs = 5000;
 
 const signedIn = (prefs: Session) => prefs.get('mobile') !== undefined || prefs.get('pass') !== undefined;
 
+/**
+ * When the logo first showed, on the page's clock. index.html draws the start-up page before any
+ * script runs, so on a slow network the logo has been up for a while when this page is created:
+ * the browser's first contentful paint tells since when. Before that paint, it is now.
+ */
+export function logoShownAt(): number {
+  const now = performance.now();
+  return Math.min(now, performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? now);
+}
+
 export function SplashScreen() {
   const page = usePage();
   useEffect(() => {
+    // The 5 seconds count from the logo's first appearance, not from the scripts' arrival.
+    const waitMs = Math.max(0, splashMs - (performance.now() - logoShownAt()));
+    const timer = new Promise<void>((resolve) => setTimeout(resolve, waitMs));
     // The next page is drawn, hidden and with its loads held back, during the wait, so that it
-    // shows at once when the wait ends.
+    // shows at once when the wait ends; its code is asked for as soon as the store has told which,
+    // and the dialogs' code comes meanwhile too.
+    void preloadDialogs();
     const next = openSession().then((prefs) => {
-      const element = signedIn(prefs) ? <EditProfile /> : <MenuPage />;
+      const Next = signedIn(prefs) ? EditProfile : MenuPage;
+      Next.preload();
+      const element = <Next />;
       page.prepare(element);
       return element;
     });
-    const timer = new Promise<void>((resolve) => setTimeout(resolve, splashMs));
     // The decision waits for both the timer and the store, whichever comes last.
     void Promise.all([next, timer]).then(([element]) => page.replace(element));
   }, [page]);
   return (
     <div className="splash">
-      <img src={logo} alt="Kelmora" />
+      <img src={logo} alt="Kelmora" width={480} height={480} fetchPriority="high" />
     </div>
   );
 }
