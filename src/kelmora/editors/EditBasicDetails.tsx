@@ -8,16 +8,16 @@ import { ChoiceRow, RadioChoice } from '../../common/choices';
 import { readIsoDay, formatDay } from '../../common/dayTime';
 import { mobileDigits } from '../../common/fields';
 import { FieldLabel, FieldRow } from '../../common/layout';
+import { genderRadio } from '../../common/options';
 import {
   bodyTypeRadio,
   complexionList,
   dietList,
-  genderRadio,
   heightList,
   maritalStatusList,
   motherTongueList,
   weightList,
-} from '../../common/options';
+} from '../../common/profileOptions';
 import { PickerField } from '../../common/pickerField';
 import { EditorPage, EditorText, textOf, useSectionEditor } from '../../common/sectionEditor';
 import { operations, send } from '../../common/service';

@@ -11,7 +11,7 @@ import {
   familyValueList,
   siblingCountList,
   sistersMarriedList,
-} from '../../common/options';
+} from '../../common/profileOptions';
 import { EditorPage, EditorText, textOf, useSectionEditor } from '../../common/sectionEditor';
 import { operations, send } from '../../common/service';
 import { memberRecords } from '../member/memberRecords';

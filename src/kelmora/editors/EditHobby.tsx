@@ -2,7 +2,7 @@
 // "Update" always sends.
 
 import { ChoiceRow } from '../../common/choices';
-import { hobbyList, interestList } from '../../common/options';
+import { hobbyList, interestList } from '../../common/profileOptions';
 import { EditorPage, useSectionEditor } from '../../common/sectionEditor';
 import { operations, send } from '../../common/service';
 import { memberRecords } from '../member/memberRecords';

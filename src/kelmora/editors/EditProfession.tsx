@@ -5,7 +5,7 @@
 import Divider from '@mui/material/Divider';
 import { ChoiceRow } from '../../common/choices';
 import { FieldLabel } from '../../common/layout';
-import { degreeList, employedInList, incomeList, occupationList } from '../../common/options';
+import { degreeList, employedInList, incomeList, occupationList } from '../../common/profileOptions';
 import { EditorPage, EditorText, textOf, useSectionEditor } from '../../common/sectionEditor';
 import { operations, send } from '../../common/service';
 import { memberRecords } from '../member/memberRecords';

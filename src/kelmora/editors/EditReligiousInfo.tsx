@@ -3,7 +3,8 @@
 // before the star.
 
 import { ChoiceRow } from '../../common/choices';
-import { memberCasteList, moonSignList, nakshatraList, religionList } from '../../common/options';
+import { religionList } from '../../common/options';
+import { memberCasteList, moonSignList, nakshatraList } from '../../common/profileOptions';
 import { EditorPage, EditorText, textOf, useSectionEditor } from '../../common/sectionEditor';
 import { operations, send } from '../../common/service';
 import { memberRecords } from '../member/memberRecords';

@@ -3,7 +3,8 @@
 
 import Box from '@mui/material/Box';
 import { MainButton } from '../../common/layout';
-import { casteList, degreeList, heightList, occupationList, religionList } from '../../common/options';
+import { casteList, religionList } from '../../common/options';
+import { degreeList, heightList, occupationList } from '../../common/profileOptions';
 import { PageFrame } from '../../common/PageFrame';
 import { ChoiceSelect, useChoices } from '../../common/choices';
 import { AgeFields, CriteriaRow } from '../../common/search';

@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import Divider from '@mui/material/Divider';
 import { ChoiceRow, useChoices } from '../../common/choices';
 import { FieldLabel } from '../../common/layout';
-import { degreeList, employedInList, incomeList, occupationList } from '../../common/options';
+import { degreeList, employedInList, incomeList, occupationList } from '../../common/profileOptions';
 import { EditorText } from '../../common/sectionEditor';
 import { SocialDetailsPage } from '../pages';
 import { chosen, memberRecord } from './registration';

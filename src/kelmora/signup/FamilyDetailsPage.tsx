@@ -18,7 +18,7 @@ import {
   motherAliveRadio,
   siblingCountList,
   sistersMarriedList,
-} from '../../common/options';
+} from '../../common/profileOptions';
 import { EditorText } from '../../common/sectionEditor';
 import { purple } from '../../common/theme';
 import { PartnerDetailsPage } from '../pages';

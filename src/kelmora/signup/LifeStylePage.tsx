@@ -11,7 +11,7 @@ import {
   dietList,
   heightList,
   weightList,
-} from '../../common/options';
+} from '../../common/profileOptions';
 import { LoginDetails } from '../pages';
 import { chosen, memberRecord } from './registration';
 import { useWizardStep, WizardPage } from './wizard';

@@ -8,8 +8,8 @@ import { ChoiceRow, useChoices } from '../../common/choices';
 import { digitsOnly, FormText, required } from '../../common/fields';
 import { FieldRow } from '../../common/layout';
 import { usePage } from '../../common/navigation';
+import { casteList, religionList } from '../../common/options';
 import {
-  casteList,
   complexionList,
   countryList,
   degreeList,
@@ -17,9 +17,8 @@ import {
   hobbyList,
   interestList,
   lookingForList,
-  religionList,
   residentStatusList,
-} from '../../common/options';
+} from '../../common/profileOptions';
 import { usePagePattern } from '../../common/pattern';
 import { EditorText } from '../../common/sectionEditor';
 import { operations, send } from '../../common/service';

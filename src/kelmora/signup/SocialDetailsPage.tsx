@@ -4,14 +4,14 @@
 import { useForm } from 'react-hook-form';
 import { ChoiceRow, RadioChoice, useChoices } from '../../common/choices';
 import { FieldRow } from '../../common/layout';
+import { religionList } from '../../common/options';
 import {
   horoscopeRadio,
   memberCasteList,
   moonSignList,
   motherTongueList,
   nakshatraList,
-  religionList,
-} from '../../common/options';
+} from '../../common/profileOptions';
 import { EditorText } from '../../common/sectionEditor';
 import { LifeStylePage } from '../pages';
 import { chosen, memberRecord } from './registration';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { genderRadio } from './options';
 import {
   bloodGroupList,
   bodyTypeRadio,
@@ -11,7 +12,6 @@ import {
   familyTypeList,
   familyValueList,
   fatherAliveRadio,
-  genderRadio,
   hobbyList,
   horoscopeRadio,
   incomeList,
@@ -27,7 +27,7 @@ import {
   siblingCountList,
   sistersMarriedList,
   weightList,
-} from './options';
+} from './profileOptions';
 
 // The items as the server stores them, written out here rather than taken from the lists under
 // test, odd spellings and orders included.
