@@ -54,17 +54,17 @@ export interface SectionEditor<T extends FieldValues, C extends Record<string, C
 export function useSectionEditor<
   T extends FieldValues,
   C extends Record<string, Choice> = Record<never, never>,
->(spec: EditorSpec<T, C>): SectionEditor<T, C> {
+>(options: EditorSpec<T, C>): SectionEditor<T, C> {
   const page = usePage();
   const pattern = usePagePattern();
   const [start] = useState(() => {
-    const record = spec.record ?? {};
-    return { record, texts: spec.texts(record), choices: spec.choices?.(record) ?? ({} as C) };
+    const record = options.record ?? {};
+    return { record, texts: options.texts(record), choices: options.choices?.(record) ?? ({} as C) };
   });
   const form = useForm<T>({ defaultValues: start.texts as DefaultValues<T> });
   const choices = useChoices(() => start.choices);
   const [sending, setSending] = useState(false);
-  const update = (texts: T) => spec.update(texts, choices.values);
+  const update = (texts: T) => options.update(texts, choices.values);
   const done = () => {
     pattern.toast(updatedText);
     page.pop();
@@ -72,7 +72,7 @@ export function useSectionEditor<
   const submitB = useSubmitB(form, {
     send: update,
     reset: 'afterSuccess',
-    closeAfterAnswerMs: spec.ending === 'closeLater' ? delayedCloseMs : undefined,
+    closeAfterAnswerMs: options.ending === 'closeLater' ? delayedCloseMs : undefined,
     then: done,
     refusedAtOnce: () => void pattern.showDialogBox('Error!', refusedText),
   });
@@ -89,7 +89,7 @@ export function useSectionEditor<
     record: start.record,
     form,
     choices,
-    submit: spec.ending === 'unbusy' ? submitA : submitB,
+    submit: options.ending === 'unbusy' ? submitA : submitB,
     sending,
   };
 }

@@ -51,67 +51,68 @@ async function validate<V extends FieldValues>(form: UseFormReturn<V>): Promise<
 }
 
 /** The form's validators and the page's own test; both run, whatever the first one found. */
-async function passes<V extends FieldValues>(form: UseFormReturn<V>, spec: Checked<V>, values: V) {
+async function passes<V extends FieldValues>(form: UseFormReturn<V>, options: Checked<V>, values: V) {
   const valid = await validate(form);
-  const checked = spec.check?.(values) ?? true;
+  const checked = options.check?.(values) ?? true;
   return valid && checked;
 }
 
 function useRequest<V extends FieldValues, R>(form: UseFormReturn<V>) {
   const pattern = usePagePattern();
-  return async (spec: SubmitSpec<V, R>, values: V): Promise<void> => {
+  return async (options: SubmitSpec<V, R>, values: V): Promise<void> => {
     let result: R;
     try {
-      const request = spec.send(values);
+      const request = options.send(values);
       // The request is built: from here on the fields may change without changing what is sent.
-      if (spec.reset === 'afterSuccess') form.reset(undefined, { keepValues: true, keepDefaultValues: true });
+      if (options.reset === 'afterSuccess')
+        form.reset(undefined, { keepValues: true, keepDefaultValues: true });
       else form.reset();
       result = await request;
     } catch {
       pattern.closeWaiting();
       pattern.showFailure();
-      if (pattern.alive()) spec.failed?.();
+      if (pattern.alive()) options.failed?.();
       return;
     }
-    if (spec.closeAfterAnswerMs) setTimeout(() => pattern.closeWaiting(), spec.closeAfterAnswerMs);
+    if (options.closeAfterAnswerMs) setTimeout(() => pattern.closeWaiting(), options.closeAfterAnswerMs);
     else pattern.closeWaiting();
     if (!pattern.alive()) return;
-    if (spec.reset === 'afterSuccess') form.reset();
-    spec.then(result, values);
+    if (options.reset === 'afterSuccess') form.reset();
+    options.then(result, values);
   };
 }
 
 /** A refused press of order B: the busy dialog closes 500 ms after it. */
 function useRefusal<V>() {
   const pattern = usePagePattern();
-  return (spec: RefusalSpec<V>, values: V): void => {
-    spec.refusedAtOnce?.(values);
+  return (options: RefusalSpec<V>, values: V): void => {
+    options.refusedAtOnce?.(values);
     setTimeout(() => {
       pattern.closeWaiting();
-      if (pattern.alive()) spec.refused?.(values);
+      if (pattern.alive()) options.refused?.(values);
     }, delayedCloseMs);
   };
 }
 
 /** Order A: validate; when it passes open the busy dialog (unless told not to) and send. */
-export function useSubmitA<V extends FieldValues, R>(form: UseFormReturn<V>, spec: SubmitASpec<V, R>) {
+export function useSubmitA<V extends FieldValues, R>(form: UseFormReturn<V>, options: SubmitASpec<V, R>) {
   const pattern = usePagePattern();
   const request = useRequest<V, R>(form);
   return async (): Promise<void> => {
     const values = form.getValues();
-    if (!(await passes(form, spec, values))) {
-      spec.refusedAtOnce?.(values);
+    if (!(await passes(form, options, values))) {
+      options.refusedAtOnce?.(values);
       return;
     }
-    if (spec.busy ?? true) pattern.waiting();
-    await request(spec, values);
+    if (options.busy ?? true) pattern.waiting();
+    await request(options, values);
   };
 }
 
 /** Order B's press: the busy dialog, then the check; a refused press closes it 500 ms later. */
 function useOrderB<V extends FieldValues>(
   form: UseFormReturn<V>,
-  spec: Checked<V> & RefusalSpec<V>,
+  options: Checked<V> & RefusalSpec<V>,
   passed: (values: V) => void | Promise<void>,
 ) {
   const pattern = usePagePattern();
@@ -119,18 +120,18 @@ function useOrderB<V extends FieldValues>(
   return async (): Promise<void> => {
     pattern.waiting();
     const values = form.getValues();
-    if (await passes(form, spec, values)) await passed(values);
-    else refuse(spec, values);
+    if (await passes(form, options, values)) await passed(values);
+    else refuse(options, values);
   };
 }
 
 /** Order B: the busy dialog first, then validation; a refused submit closes it 500 ms later. */
 export function useSubmitB<V extends FieldValues, R>(
   form: UseFormReturn<V>,
-  spec: SubmitSpec<V, R> & RefusalSpec<V>,
+  options: SubmitSpec<V, R> & RefusalSpec<V>,
 ) {
   const request = useRequest<V, R>(form);
-  return useOrderB(form, spec, (values) => request(spec, values));
+  return useOrderB(form, options, (values) => request(options, values));
 }
 
 interface StepSpec<V> extends Checked<V>, RefusalSpec<V> {
@@ -144,12 +145,12 @@ interface StepSpec<V> extends Checked<V>, RefusalSpec<V> {
  * Order B for a step that sends nothing: the busy dialog, the check, then the next page opened at
  * once beneath the busy dialog, which closes 500 ms after the press either way.
  */
-export function useSubmitStep<V extends FieldValues>(form: UseFormReturn<V>, spec: StepSpec<V>) {
+export function useSubmitStep<V extends FieldValues>(form: UseFormReturn<V>, options: StepSpec<V>) {
   const pattern = usePagePattern();
-  return useOrderB(form, spec, (values) => {
+  return useOrderB(form, options, (values) => {
     setTimeout(() => pattern.closeWaiting(), delayedCloseMs);
-    spec.next(values);
-    if (spec.reset) form.reset();
+    options.next(values);
+    if (options.reset) form.reset();
     else form.reset(undefined, { keepValues: true, keepDefaultValues: true });
   });
 }
