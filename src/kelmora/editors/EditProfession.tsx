@@ -2,11 +2,9 @@
 // occupation and the annual income. Only the education details are checked (the asterisk of the
 // degree's label notwithstanding).
 
-import Divider from '@mui/material/Divider';
-import { ChoiceRow } from '../../common/choices';
-import { FieldLabel } from '../../common/layout';
-import { degreeList, employedInList, incomeList, occupationList } from '../../common/profileOptions';
-import { EditorPage, EditorText, textOf, useSectionEditor } from '../../common/sectionEditor';
+import { CareerFields } from '../../common/profileFields';
+import type { CareerChoices } from '../../common/profileFields';
+import { EditorPage, textOf, useSectionEditor } from '../../common/sectionEditor';
 import { operations, send } from '../../common/service';
 import { memberRecords } from '../member/memberRecords';
 
@@ -14,7 +12,7 @@ export function EditProfession({ custId }: { custId: string }) {
   const editor = useSectionEditor({
     record: memberRecords().basicData[0],
     texts: (record) => ({ memberEducationDetails: textOf(record, 'ed_details') }),
-    choices: (record) => ({
+    choices: (record): CareerChoices => ({
       selectedDegree: record.ed_education,
       selectedEmployedIn: record.ed_employed,
       selectedOccupation: record.ed_occupation,
@@ -33,46 +31,7 @@ export function EditProfession({ custId }: { custId: string }) {
   const { form, choices } = editor;
   return (
     <EditorPage title="Career Details" editor={editor}>
-      <FieldLabel bold>Education</FieldLabel>
-      <ChoiceRow
-        look="purple"
-        label="Highest Education* : "
-        hint="Choose a Degree"
-        items={degreeList}
-        width="55%"
-        {...choices.bind('selectedDegree')}
-      />
-      <EditorText
-        form={form}
-        name="memberEducationDetails"
-        label="Education Details* : "
-        hint="Education Details"
-        emptyMessage="Please Enter your Education Details"
-        width="55%"
-      />
-      <Divider />
-      <FieldLabel bold>Work Experience </FieldLabel>
-      <ChoiceRow
-        look="purple"
-        label="Employeed In : "
-        hint="Choose a Employeed In"
-        items={employedInList}
-        {...choices.bind('selectedEmployedIn')}
-      />
-      <ChoiceRow
-        look="purple"
-        label="Occupation : "
-        hint="Choose a Occupation"
-        items={occupationList}
-        {...choices.bind('selectedOccupation')}
-      />
-      <ChoiceRow
-        look="purple"
-        label="Annual Income : "
-        hint="Choose a Annual Income"
-        items={incomeList}
-        {...choices.bind('selectedIncome')}
-      />
+      <CareerFields form={form} choices={choices} />
     </EditorPage>
   );
 }

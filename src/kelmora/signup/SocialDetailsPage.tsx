@@ -4,14 +4,8 @@
 import { useForm } from 'react-hook-form';
 import { ChoiceRow, RadioChoice, useChoices } from '../../common/choices';
 import { FieldRow } from '../../common/layout';
-import { religionList } from '../../common/options';
-import {
-  horoscopeRadio,
-  memberCasteList,
-  moonSignList,
-  motherTongueList,
-  nakshatraList,
-} from '../../common/profileOptions';
+import { FaithFields, StarFields } from '../../common/profileFields';
+import { horoscopeRadio, motherTongueList } from '../../common/profileOptions';
 import { EditorText } from '../../common/sectionEditor';
 import { LifeStylePage } from '../pages';
 import { chosen, memberRecord } from './registration';
@@ -51,32 +45,7 @@ export function SocialDetailsPage() {
   });
   return (
     <WizardPage title="Social Details " button="Next" onPress={() => void next()}>
-      <ChoiceRow
-        label="Religion : "
-        hint="Religion"
-        items={religionList}
-        {...choices.bind('selectedReligion')}
-      />
-      <ChoiceRow
-        label="Caste/Division : "
-        hint="Caste"
-        items={memberCasteList}
-        {...choices.bind('selectedCaste')}
-      />
-      <EditorText
-        form={form}
-        name="subCasteText"
-        label="SubCaste/Sec : "
-        hint="SubCaste/Sec"
-        emptyMessage="Please Enter your SubCaste/Sec"
-      />
-      <EditorText
-        form={form}
-        name="gouthramText"
-        label="Gouthram : "
-        hint="Gouthram"
-        emptyMessage="Please Enter your Gouthram"
-      />
+      <FaithFields form={form} choices={choices} />
       <FieldRow label={'Horoscope \nMatch : '} width="70%">
         <RadioChoice
           name="Horoscope Match"
@@ -98,18 +67,7 @@ export function SocialDetailsPage() {
         hint="Known Language"
         emptyMessage="Please Enter your Known Language"
       />
-      <ChoiceRow
-        label="Star(Nakshatra) : "
-        hint="Choose a Nakshatra"
-        items={nakshatraList}
-        {...choices.bind('selectedNakshatra')}
-      />
-      <ChoiceRow
-        label="Moonsign : "
-        hint="Choose a Moonsign"
-        items={moonSignList}
-        {...choices.bind('selectedMoonSign')}
-      />
+      <StarFields choices={choices} />
     </WizardPage>
   );
 }
