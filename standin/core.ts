@@ -295,7 +295,7 @@ for (const [apicall, { family, keys }] of Object.entries(sectionUpdates)) {
 
 // The registration: a new Match ID, the member, the photo, the family with the partner wishes.
 // The field lists are the server's own order.
-const signupFields = [
+export const signupFields = [
   'custId',
   'name',
   'email',

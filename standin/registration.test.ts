@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { encodeComponent, Standin } from './core';
+import { encodeComponent, signupFields, Standin } from './core';
 
 const host = 'kelmora.standin';
 
@@ -24,41 +24,7 @@ async function answer(reply: ReturnType<Standin['handle']>): Promise<Record<stri
 
 /** The member registration's fields, in their order, with the values given and the empty text elsewhere. */
 const signup = (values: Record<string, string>): [string, string][] =>
-  [
-    'custId',
-    'name',
-    'email',
-    'pwd',
-    'gender',
-    'age',
-    'place',
-    'birthTime',
-    'country',
-    'state',
-    'district',
-    'education',
-    'eduDetail',
-    'occupation',
-    'employed',
-    'religion',
-    'caste',
-    'subcaste',
-    'gouthram',
-    'motherLang',
-    'knownLang',
-    'star',
-    'moonsign',
-    'horoscope',
-    'height',
-    'weight',
-    'bloodgroup',
-    'complexion',
-    'bodyType',
-    'diet',
-    'mobile',
-    'dob',
-    'income',
-  ].map((name) => [name, values[name] ?? '']);
+  signupFields.map((name) => [name, values[name] ?? '']);
 
 describe('the stand-in registration', () => {
   it('issues new Match IDs, registers once, keeps the photo and serves its bytes under /CP/', async () => {
