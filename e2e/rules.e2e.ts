@@ -37,7 +37,4 @@ test('the rules page draws its Marathi heading with the Devanagari glyphs of Pop
   testInfo.annotations.push({ type: 'widths', description: JSON.stringify(widths) });
   expect(Math.abs(widths.app - widths.poppins)).toBeLessThan(0.5);
   expect(Math.abs(widths.app - widths.without)).toBeGreaterThan(3);
-
-  await page.screenshot({ path: testInfo.outputPath('rules.png') });
-  await heading.screenshot({ path: testInfo.outputPath('rules-heading.png') });
 });
