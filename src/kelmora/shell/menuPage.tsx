@@ -1,7 +1,9 @@
 // The guest home: the server's pictures in a carousel, the welcome banner, the quick partner
 // search and the guest drawer. The page neither reads nor writes the session.
 
+import { memo } from 'react';
 import { useForm } from 'react-hook-form';
+import type { UseFormReturn } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -32,15 +34,57 @@ function carouselPictures(carouselData: readonly Rec[] | undefined): string[] {
 }
 
 export function MenuPage() {
-  const page = usePage();
   usePreload(PersonDetails, MemberLogin, SignUpPage, guestDrawer);
   const drawer = usePageDrawer(guestDrawer);
   const GuestDrawer = guestDrawer.loaded;
-  // The carousel's code comes with its pictures: until both are here a spinner stands in its place.
+  // The carousel's code comes with its pictures: until both are here a spinner stands in their place.
   const carouselData = useLoad(() =>
     Promise.all([send(operations.homeImages), import('./menuPageCarousel')]),
   );
+  return (
+    <PageFrame
+      title="Home"
+      leading={<DrawerButton drawer={drawer} />}
+      scroll={false}
+      aside={GuestDrawer && <GuestDrawer drawer={drawer} />}
+    >
+      <Box sx={{ height: carouselHeight }}>
+        <LoadView load={carouselData}>
+          {([data, { PictureCarousel }]) => <PictureCarousel pictures={carouselPictures(data)} />}
+        </LoadView>
+      </Box>
+      <Banner />
+      <GuestSearch />
+    </PageFrame>
+  );
+}
+
+/** The welcome banner, drawn once: the page's other state leaves it be. */
+const Banner = memo(function Banner() {
+  return (
+    <Box sx={{ height: 35, overflow: 'hidden' }}>
+      <Marquee speed={100} direction="left" gradient={false} autoFill>
+        {/* 10 before the text and 10 after it: the first copy starts 10 in, copies 20 apart. */}
+        <Typography component="span" sx={{ fontWeight: 700, px: '10px', whiteSpace: 'nowrap' }}>
+          {operator.welcomeBannerText}
+        </Typography>
+      </Marquee>
+    </Box>
+  );
+});
+
+/**
+ * The quick partner search and the ways in. The form library draws the component that holds the
+ * form once more as soon as it is shown: this one holds the form alone, so that nothing else is
+ * drawn again then.
+ */
+const GuestSearch = memo(function GuestSearch() {
   const form = useForm<AgeForm>({ defaultValues: emptyAges });
+  return <SearchForm form={form} />;
+});
+
+const SearchForm = memo(function SearchForm({ form }: { form: UseFormReturn<AgeForm> }) {
+  const page = usePage();
   const choices = useChoices<{ radioValue?: number; selectedReligion?: string; selectedCaste?: string }>(
     () => ({}),
   );
@@ -63,72 +107,52 @@ export function MenuPage() {
   });
 
   return (
-    <PageFrame
-      title="Home"
-      leading={<DrawerButton drawer={drawer} />}
-      scroll={false}
-      aside={GuestDrawer && <GuestDrawer drawer={drawer} />}
-    >
-      <Box sx={{ height: carouselHeight }}>
-        <LoadView load={carouselData}>
-          {([data, { PictureCarousel }]) => <PictureCarousel pictures={carouselPictures(data)} />}
-        </LoadView>
-      </Box>
-      <Box sx={{ height: 35, overflow: 'hidden' }}>
-        <Marquee speed={100} direction="left" gradient={false} autoFill>
-          {/* 10 before the text and 10 after it: the first copy starts 10 in, copies 20 apart. */}
-          <Typography component="span" sx={{ fontWeight: 700, px: '10px', whiteSpace: 'nowrap' }}>
-            {operator.welcomeBannerText}
-          </Typography>
-        </Marquee>
-      </Box>
-      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: '3%' }}>
-        <CriteriaRow labelWidth="25%" label="Gender : ">
-          <RadioChoice name="gender" labels={genderRadio.texts} {...choices.bind('radioValue')} />
-        </CriteriaRow>
-        <CriteriaRow labelWidth="25%" label="Age : ">
-          <Box sx={{ display: 'flex', gap: '4%', flex: 1, alignItems: 'flex-start' }}>
-            <AgeFields form={form} width="30vw" />
-          </Box>
-        </CriteriaRow>
-        <CriteriaRow labelWidth="25%" label="Religion : ">
-          <ChoiceSelect hint="Religion" items={religionList} {...choices.bind('selectedReligion')} />
-        </CriteriaRow>
-        <CriteriaRow labelWidth="25%" label="Caste : ">
-          <ChoiceSelect hint="Caste" items={casteList} {...choices.bind('selectedCaste')} />
-        </CriteriaRow>
-        <Box sx={{ display: 'flex', justifyContent: 'space-evenly', mt: 2 }}>
-          <Button
-            variant="contained"
-            onClick={() => {
-              dropFocus();
-              void validateInputs();
-            }}
-          >
-            Search
-          </Button>
-          <Button
-            variant="contained"
-            onClick={() => {
-              dropFocus();
-              void page.push(<SignUpPage />);
-            }}
-          >
-            Register
-          </Button>
+    <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: '3%' }}>
+      <CriteriaRow labelWidth="25%" label="Gender : ">
+        <RadioChoice name="gender" labels={genderRadio.texts} {...choices.bind('radioValue')} />
+      </CriteriaRow>
+      <CriteriaRow labelWidth="25%" label="Age : ">
+        <Box sx={{ display: 'flex', gap: '4%', flex: 1, alignItems: 'flex-start' }}>
+          <AgeFields form={form} width="30vw" />
         </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
-          <Button
-            variant="contained"
-            onClick={() => {
-              dropFocus();
-              void page.push(<MemberLogin />);
-            }}
-          >
-            Member Login
-          </Button>
-        </Box>
+      </CriteriaRow>
+      <CriteriaRow labelWidth="25%" label="Religion : ">
+        <ChoiceSelect hint="Religion" items={religionList} {...choices.bind('selectedReligion')} />
+      </CriteriaRow>
+      <CriteriaRow labelWidth="25%" label="Caste : ">
+        <ChoiceSelect hint="Caste" items={casteList} {...choices.bind('selectedCaste')} />
+      </CriteriaRow>
+      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', mt: 2 }}>
+        <Button
+          variant="contained"
+          onClick={() => {
+            dropFocus();
+            void validateInputs();
+          }}
+        >
+          Search
+        </Button>
+        <Button
+          variant="contained"
+          onClick={() => {
+            dropFocus();
+            void page.push(<SignUpPage />);
+          }}
+        >
+          Register
+        </Button>
       </Box>
-    </PageFrame>
+      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
+        <Button
+          variant="contained"
+          onClick={() => {
+            dropFocus();
+            void page.push(<MemberLogin />);
+          }}
+        >
+          Member Login
+        </Button>
+      </Box>
+    </Box>
   );
-}
+});
