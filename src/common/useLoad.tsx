@@ -14,7 +14,8 @@ export type Load<T> =
   | { readonly state: 'failed'; readonly retry: () => void }
   | { readonly state: 'done'; readonly value: T; readonly reload: () => void };
 
-export function useLoad<T>(loader: () => Promise<T>): Load<T> {
+/** Runs `loader` once `ready` (at once by default); until it has answered, the load is loading. */
+export function useLoad<T>(loader: () => Promise<T>, ready = true): Load<T> {
   const latest = useRef(loader);
   const [run, setRun] = useState(0);
   const [load, setLoad] = useState<Load<T>>({ state: 'loading' });
@@ -22,6 +23,7 @@ export function useLoad<T>(loader: () => Promise<T>): Load<T> {
     latest.current = loader;
   });
   useEffect(() => {
+    if (!ready) return;
     let current = true;
     const again = () => {
       setLoad({ state: 'loading' });
@@ -35,7 +37,7 @@ export function useLoad<T>(loader: () => Promise<T>): Load<T> {
     return () => {
       current = false;
     };
-  }, [run]);
+  }, [run, ready]);
   return load;
 }
 

@@ -103,6 +103,14 @@ describe('the picture carousel', () => {
     expect(pictureRequests()).toEqual([{ operation: 'getData.homeImages', fields: [] }]);
   });
 
+  it('asks for the pictures once the page has first painted, and not at all when it has gone before', async () => {
+    const { unmount } = await renderApp(<MenuPage />);
+    expect(pictureRequests()).toEqual([]);
+    unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(pictureRequests()).toEqual([]);
+  });
+
   it('moves on every 3 s, from the last picture back to the first, and to the picture of a tapped dot', async () => {
     const { user } = await renderApp(<MenuPage />, { fakeTimers: true });
     await picturesShown(3);
@@ -163,6 +171,8 @@ describe('the picture carousel', () => {
     async (_, mode, wait) => {
       standin.fail('getData.homeImages', mode, 1);
       const { user } = await renderApp(<MenuPage />, { fakeTimers: true });
+      // The pictures are asked for once the page has first painted; the time-out runs from then.
+      await waitFor(() => expect(pictureRequests()).toHaveLength(1));
       await act(() => vi.advanceTimersByTimeAsync(wait));
       expect(await screen.findByText(failureText)).toBeVisible();
       expect(screen.queryByRole('progressbar')).toBeNull();
@@ -177,7 +187,7 @@ describe('the picture carousel', () => {
 describe('the welcome banner', () => {
   it('scrolls the operator text in bold', async () => {
     await renderApp(<MenuPage />);
-    const copies = screen.getAllByText(/^Welcome to Kelmora Vivah Sanstha/);
+    const copies = await screen.findAllByText(/^Welcome to Kelmora Vivah Sanstha/);
     expect(copies.length).toBeGreaterThan(0);
     expect(copies[0]).toHaveStyle({ fontWeight: 700 });
   });

@@ -8,6 +8,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { ChoiceSelect, RadioChoice, useChoices } from '../../common/choices';
+import { usePainted } from '../../common/afterPaint';
 import { operator } from '../../common/config';
 import { dropFocus } from '../../common/layout';
 import { lazyCode, usePreload } from '../../common/lazyPage';
@@ -37,9 +38,12 @@ export function MenuPage() {
   usePreload(PersonDetails, MemberLogin, SignUpPage, guestDrawer);
   const drawer = usePageDrawer(guestDrawer);
   const GuestDrawer = guestDrawer.loaded;
-  // The carousel's code comes with its pictures: until both are here a spinner stands in their place.
-  const carouselData = useLoad(() =>
-    Promise.all([send(operations.homeImages), import('./menuPageCarousel')]),
+  // What moves (the carousel, the banner) starts once the page has first painted. The carousel's
+  // code comes with its pictures: until both are here a spinner stands in their place.
+  const painted = usePainted();
+  const carouselData = useLoad(
+    () => Promise.all([send(operations.homeImages), import('./menuPageCarousel')]),
+    painted,
   );
   return (
     <PageFrame
@@ -53,22 +57,24 @@ export function MenuPage() {
           {([data, { PictureCarousel }]) => <PictureCarousel pictures={carouselPictures(data)} />}
         </LoadView>
       </Box>
-      <Banner />
+      <Banner painted={painted} />
       <GuestSearch />
     </PageFrame>
   );
 }
 
-/** The welcome banner, drawn once: the page's other state leaves it be. */
-const Banner = memo(function Banner() {
+/** The welcome banner, drawn again only when it starts: the page's other state leaves it be. */
+const Banner = memo(function Banner({ painted }: { painted: boolean }) {
   return (
     <Box sx={{ height: 35, overflow: 'hidden' }}>
-      <Marquee speed={100} direction="left" gradient={false} autoFill>
-        {/* 10 before the text and 10 after it: the first copy starts 10 in, copies 20 apart. */}
-        <Typography component="span" sx={{ fontWeight: 700, px: '10px', whiteSpace: 'nowrap' }}>
-          {operator.welcomeBannerText}
-        </Typography>
-      </Marquee>
+      {painted && (
+        <Marquee speed={100} direction="left" gradient={false} autoFill>
+          {/* 10 before the text and 10 after it: the first copy starts 10 in, copies 20 apart. */}
+          <Typography component="span" sx={{ fontWeight: 700, px: '10px', whiteSpace: 'nowrap' }}>
+            {operator.welcomeBannerText}
+          </Typography>
+        </Marquee>
+      )}
     </Box>
   );
 });
