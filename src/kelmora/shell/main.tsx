@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import appStyles from '../../common/app.css?inline';
@@ -11,6 +12,7 @@ import fontFaces from '../../common/fonts.css?inline';
 import { bindBackKey } from '../../common/backKey';
 import { Navigator, NavigatorView } from '../../common/navigation';
 import { openSession } from '../../common/session';
+import { styleCache } from '../../common/styleCache';
 import { theme } from '../../common/theme';
 import { ToastHost } from '../../common/toast';
 import { SplashScreen } from './splashScreen';
@@ -19,11 +21,13 @@ export function MyApp({ first }: { first: ReactElement }) {
   const [navigator] = useState(() => new Navigator(first));
   useEffect(() => bindBackKey(navigator), [navigator]);
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <NavigatorView navigator={navigator} />
-      <ToastHost />
-    </ThemeProvider>
+    <CacheProvider value={styleCache}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <NavigatorView navigator={navigator} />
+        <ToastHost />
+      </ThemeProvider>
+    </CacheProvider>
   );
 }
 

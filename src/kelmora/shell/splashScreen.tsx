@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import logo from '../../assets/images/logo1.png';
 import { preloadDialogs, usePage } from '../../common/navigation';
 import { openSession } from '../../common/session';
+import { holdStyles } from '../../common/styleCache';
 import type { Session } from '../../common/session';
 import { EditProfile, MenuPage } from '../pages';
 
@@ -29,6 +30,8 @@ export function SplashScreen() {
     // The 5 seconds count from the logo's first appearance, not from the scripts' arrival.
     const waitMs = Math.max(0, splashMs - (performance.now() - logoShownAt()));
     const timer = new Promise<void>((resolve) => setTimeout(resolve, waitMs));
+    // Nothing styled shows while the logo does: the next page's styles go in a few at a time.
+    const releaseStyles = holdStyles();
     // The next page is drawn, hidden and with its loads held back, during the wait, so that it
     // shows at once when the wait ends; its code is asked for as soon as the store has told which,
     // and the dialogs' code comes meanwhile too.
@@ -41,7 +44,11 @@ export function SplashScreen() {
       return element;
     });
     // The decision waits for both the timer and the store, whichever comes last.
-    void Promise.all([next, timer]).then(([element]) => page.replace(element));
+    void Promise.all([next, timer]).then(([element]) => {
+      releaseStyles();
+      page.replace(element);
+    });
+    return releaseStyles;
   }, [page]);
   return (
     <div className="splash">
