@@ -47,6 +47,41 @@ function securityPolicyPlugin(host: string): Plugin {
   };
 }
 
+/**
+ * The entry evaluates the start's code in steps, each a dynamic import awaited in turn (see
+ * src/kelmora/shell/main.tsx), so that no single task evaluates all of it. So that the steps do
+ * not also wait for one another's downloads, index.html asks for every chunk of them at once, as
+ * preload hints beside those that Vite writes for the entry's static imports.
+ */
+function startChunksPreloadPlugin(): Plugin {
+  let base = '/';
+  return {
+    name: 'kelmora-start-chunks-preload',
+    apply: 'build',
+    configResolved: (config) => void (base = config.base),
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk }) {
+        if (!bundle || !chunk) return;
+        const files = new Set<string>();
+        const add = (file: string) => {
+          const found = bundle[file];
+          const known = files.has(file) || file === chunk.fileName || chunk.imports.includes(file);
+          if (known || found?.type !== 'chunk') return;
+          files.add(file);
+          found.imports.forEach(add);
+        };
+        chunk.dynamicImports.forEach(add);
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 // Mode "standin" is the local run: the stand-in server answers inside the page through a
 // service worker, whose script lives in standin/public so that no shipped build carries it.
 export default defineConfig(({ mode, command }) => {
@@ -56,7 +91,7 @@ export default defineConfig(({ mode, command }) => {
     throw new Error('VITE_SERVICE_HOST must name the service host for a build (see README).');
   }
   return {
-    plugins: [react(), securityPolicyPlugin(host)],
+    plugins: [react(), securityPolicyPlugin(host), startChunksPreloadPlugin()],
     define: { __OPERATOR__: operatorSettings() },
     publicDir: mode === 'standin' ? 'standin/public' : 'public',
     build: {

@@ -7,7 +7,7 @@ import { vi } from 'vitest';
 import { Preferences } from '@capacitor/preferences';
 import { openSession } from '../common/session';
 import type { SessionKey } from '../common/session';
-import { MyApp } from '../kelmora/shell/main';
+import { MyApp } from '../kelmora/shell/appFrame';
 
 export interface AppOptions {
   session?: Partial<Record<SessionKey, string>>;

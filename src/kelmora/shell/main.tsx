@@ -1,35 +1,10 @@
-// The entry point and the app frame: open the session store, then show the start-up page as the
-// only page of the stack, under the app's theme, with the dialog overlay and the toast above it.
+// The entry point: the app's styles, the session store, then the app frame with the start-up
+// page. index.html draws the start-up page before any script has run; the code behind it is
+// evaluated in steps, each in a task of its own, so that none of them holds the page for long.
 
-import { useEffect, useState } from 'react';
-import type { ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
-import { CacheProvider } from '@emotion/react';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import appStyles from '../../common/app.css?inline';
 import fontFaces from '../../common/fonts.css?inline';
-import { bindBackKey } from '../../common/backKey';
-import { Navigator, NavigatorView } from '../../common/navigation';
 import { openSession } from '../../common/session';
-import { styleCache } from '../../common/styleCache';
-import { theme } from '../../common/theme';
-import { ToastHost } from '../../common/toast';
-import { SplashScreen } from './splashScreen';
-
-export function MyApp({ first }: { first: ReactElement }) {
-  const [navigator] = useState(() => new Navigator(first));
-  useEffect(() => bindBackKey(navigator), [navigator]);
-  return (
-    <CacheProvider value={styleCache}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <NavigatorView navigator={navigator} />
-        <ToastHost />
-      </ThemeProvider>
-    </CacheProvider>
-  );
-}
 
 /**
  * The app's style sheets come with its script rather than as a stylesheet of index.html, which
@@ -46,7 +21,12 @@ function addStyles(): void {
 export async function main(): Promise<void> {
   addStyles();
   if (import.meta.env.VITE_STANDIN) await (await import('../../../standin/browser')).startStandin();
-  await openSession();
-  const root = document.getElementById('root');
-  if (root) createRoot(root).render(<MyApp first={<SplashScreen />} />);
+  const session = openSession();
+  // React, then the UI toolkit with the app's theme, then the app frame. The build asks for all
+  // of them at once (preload hints in index.html); only their evaluation goes step by step.
+  await import('react-dom/client');
+  await import('../../common/theme');
+  const { showApp } = await import('./appFrame');
+  await session;
+  showApp();
 }
