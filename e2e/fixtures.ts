@@ -62,6 +62,10 @@ export async function startApp(page: Page, session: Partial<Record<SessionKey, s
   }, session);
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Kelmora' })).toBeVisible();
+  // index.html shows the logo before the scripts have run, and Playwright's clock has no paint
+  // timings to date the logo by: the wait is sure to have started once the next page, which the
+  // start-up page draws hidden meanwhile, is in the document.
+  await page.locator('#root h1').first().waitFor({ state: 'attached' });
   await page.clock.runFor(5000);
 }
 
