@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv } from 'vite';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { startChunksMeta } from './src/kelmora/shell/startChunks';
 
 // The operator's own texts (banner, contact and bank details, ...) come from one JSON file, chosen
 // at build time with KELMORA_OPERATOR_FILE; the sample file serves local runs and tests.
@@ -50,13 +51,14 @@ function securityPolicyPlugin(host: string): Plugin {
 /**
  * The entry evaluates the start's code in steps, each a dynamic import awaited in turn (see
  * src/kelmora/shell/main.tsx), so that no single task evaluates all of it. So that the steps do
- * not also wait for one another's downloads, index.html asks for every chunk of them at once, as
- * preload hints beside those that Vite writes for the entry's static imports.
+ * not also wait for one another's downloads, the entry asks for every chunk of them at once, once
+ * the logo has come: index.html names them for it in a meta element. As preload hints in
+ * index.html they would share a slow network with the logo and hold back its first paint.
  */
-function startChunksPreloadPlugin(): Plugin {
+function startChunksPlugin(): Plugin {
   let base = '/';
   return {
-    name: 'kelmora-start-chunks-preload',
+    name: 'kelmora-start-chunks',
     apply: 'build',
     configResolved: (config) => void (base = config.base),
     transformIndexHtml: {
@@ -72,11 +74,8 @@ function startChunksPreloadPlugin(): Plugin {
           found.imports.forEach(add);
         };
         chunk.dynamicImports.forEach(add);
-        return [...files].map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-          injectTo: 'head' as const,
-        }));
+        const content = [...files].map((file) => `${base}${file}`).join(' ');
+        return [{ tag: 'meta', attrs: { name: startChunksMeta, content }, injectTo: 'head' as const }];
       },
     },
   };
@@ -91,7 +90,7 @@ export default defineConfig(({ mode, command }) => {
     throw new Error('VITE_SERVICE_HOST must name the service host for a build (see README).');
   }
   return {
-    plugins: [react(), securityPolicyPlugin(host), startChunksPreloadPlugin()],
+    plugins: [react(), securityPolicyPlugin(host), startChunksPlugin()],
     define: { __OPERATOR__: operatorSettings() },
     publicDir: mode === 'standin' ? 'standin/public' : 'public',
     build: {

@@ -1,6 +1,6 @@
 // Start-up figures on the production build, as a guest meets the mobile web page on a cheap phone
-// (Pixel 7 viewport, CPU slowed down 4x, a fresh browser context and so an empty cache for every
-// start), on a fast network and on a slow 4G one (150 ms round trip, 1.6 Mbit/s down):
+// (Pixel 7 viewport, CPU slowed down 4x, a fresh browser and so an empty cache for every start),
+// on a fast network and on a slow 4G one (150 ms round trip, 1.6 Mbit/s down):
 // - the first paint of the start-up page beside that of a static page of the same look with no
 //   script (startupStatic.html, served by the same server), their starts interleaved;
 // - on slow 4G, the time from navigation, and from the start-up page's first paint, to the guest
@@ -10,7 +10,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { devices, expect, test } from '@playwright/test';
-import type { Browser } from '@playwright/test';
+import type { BrowserType } from '@playwright/test';
 import { staticStartupPath } from './server';
 
 const dist = process.env.E2E_DIST ?? 'dist';
@@ -84,11 +84,13 @@ interface Start {
 }
 
 async function start(
-  browser: Browser,
+  browserType: BrowserType,
   path: string,
   network: NetworkName,
   untilHome: boolean,
 ): Promise<Start> {
+  // A browser of its own for every start: work that one start leaves running must not slow the next.
+  const browser = await browserType.launch(test.info().project.use.launchOptions);
   const context = await browser.newContext({
     ...devices['Pixel 7'],
     baseURL: test.info().project.use.baseURL,
@@ -140,7 +142,7 @@ async function start(
       return { firstPaintMs, homePaintMs: homePaint, waitEndToHomePaintMs: homePaint - waitEnd, scripts };
     }, firstPaintMs);
   } finally {
-    await context.close();
+    await browser.close();
   }
 }
 
@@ -163,7 +165,8 @@ function spread(values: number[]): Spread {
 
 const shown = (s: Spread) => `${s.median} ms (${s.min}-${s.max})`;
 
-test('start-up', async ({ browser }) => {
+test('start-up', async ({ playwright }) => {
+  const browserType = playwright.chromium;
   test.setTimeout(600_000);
   const firstPaint = {} as Record<NetworkName, { app: Spread; static: Spread; ratio: number }>;
   let home: Start[] = [];
@@ -176,8 +179,8 @@ test('start-up', async ({ browser }) => {
       // Each round changes which page goes first, so that a drift of the machine falls on both.
       const order = run % 2 === 0 ? (['static', 'app'] as const) : (['app', 'static'] as const);
       for (const which of order) {
-        if (which === 'app') app.push(await start(browser, '/', network, untilHome));
-        else yardstick.push(await start(browser, staticStartupPath, network, false));
+        if (which === 'app') app.push(await start(browserType, '/', network, untilHome));
+        else yardstick.push(await start(browserType, staticStartupPath, network, false));
       }
     }
     const appPaint = spread(app.map((s) => s.firstPaintMs));

@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 
 /** Settles in the first task after the browser's next paint. */
-function afterPaint(): Promise<void> {
+export function afterPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 

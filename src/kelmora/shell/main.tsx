@@ -5,6 +5,7 @@
 import appStyles from '../../common/app.css?inline';
 import fontFaces from '../../common/fonts.css?inline';
 import { openSession } from '../../common/session';
+import { fetchStartChunks, logoPainted } from './startChunks';
 
 /**
  * The app's style sheets come with its script rather than as a stylesheet of index.html, which
@@ -19,11 +20,13 @@ function addStyles(): void {
 }
 
 export async function main(): Promise<void> {
+  await logoPainted();
   addStyles();
   if (import.meta.env.VITE_STANDIN) await (await import('../../../standin/browser')).startStandin();
   const session = openSession();
-  // React, then the UI toolkit with the app's theme, then the app frame. The build asks for all
-  // of them at once (preload hints in index.html); only their evaluation goes step by step.
+  // React, then the UI toolkit with the app's theme, then the app frame: all asked for at once,
+  // evaluated step by step.
+  fetchStartChunks();
   await import('react-dom/client');
   await import('../../common/theme');
   const { showApp } = await import('./appFrame');
