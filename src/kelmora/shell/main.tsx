@@ -1,6 +1,6 @@
-// The entry point: the app's styles, the session store, then the app frame with the start-up
-// page. index.html draws the start-up page before any script has run; the code behind it is
-// evaluated in steps, each in a task of its own, so that none of them holds the page for long.
+// The entry point: once the logo has painted, the app's styles, the session store, then the app
+// frame with the start-up page. index.html draws the start-up page before any script has run; the
+// code behind it is evaluated in steps, each in a task of its own, so that none holds the page long.
 
 import appStyles from '../../common/app.css?inline';
 import fontFaces from '../../common/fonts.css?inline';
