@@ -116,7 +116,7 @@ export function EditorPage<T extends FieldValues, C extends Record<string, Choic
   );
 }
 
-interface EditorTextProps<T extends FieldValues> {
+export interface EditorTextProps<T extends FieldValues> {
   form: UseFormReturn<T>;
   name: Path<T>;
   label: string;

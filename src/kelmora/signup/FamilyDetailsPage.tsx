@@ -19,11 +19,10 @@ import {
   siblingCountList,
   sistersMarriedList,
 } from '../../common/profileOptions';
-import { EditorText } from '../../common/sectionEditor';
 import { purple } from '../../common/theme';
 import { PartnerDetailsPage } from '../pages';
 import { chosen, familyRecord, startFamilyRecord } from './registration';
-import { useWizardStep, WizardPage } from './wizard';
+import { useWizardStep, wizardTexts, WizardPage } from './wizard';
 
 type FamilyChoices = {
   selectedFamilyValue?: string;
@@ -95,15 +94,7 @@ export function FamilyDetailsPage({ custId }: { custId: string }) {
     reset: true,
   });
 
-  const text = (name: keyof FamilyForm, label: string, hint: string) => (
-    <EditorText
-      form={form}
-      name={name}
-      label={label}
-      hint={hint}
-      emptyMessage={`Please Enter your ${hint}`}
-    />
-  );
+  const text = wizardTexts(form);
   return (
     <WizardPage title="Family Details " button="Next" onPress={() => void next()}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', my: 1.5 }}>

@@ -20,12 +20,11 @@ import {
   residentStatusList,
 } from '../../common/profileOptions';
 import { usePagePattern } from '../../common/pattern';
-import { EditorText } from '../../common/sectionEditor';
 import { operations, send } from '../../common/service';
 import { delayedCloseMs, useSubmitA } from '../../common/submit';
 import { MemberLogin } from '../pages';
 import { chosen, familyRecord, familyValues } from './registration';
-import { notFilledText, WizardPage } from './wizard';
+import { notFilledText, wizardTexts, WizardPage } from './wizard';
 
 interface PartnerForm {
   ageFrom: string;
@@ -99,16 +98,7 @@ export function PartnerDetailsPage() {
       width="45%"
     />
   );
-  const text = (name: 'expectations' | 'otherHobbies' | 'otherInterests', label: string, hint: string) => (
-    <EditorText
-      form={form}
-      name={name}
-      label={label}
-      hint={hint}
-      emptyMessage={`Please Enter your ${hint}`}
-      width="55%"
-    />
-  );
+  const text = wizardTexts(form, { width: '55%' });
   const row = (label: string, hint: string, items: readonly string[], key: keyof PartnerChoices) => (
     <ChoiceRow look="purple" label={label} hint={hint} items={items} {...choices.bind(key)} width="55%" />
   );

@@ -13,11 +13,10 @@ import { FieldRow } from '../../common/layout';
 import { genderRadio } from '../../common/options';
 import { usePagePattern } from '../../common/pattern';
 import { PickerField } from '../../common/pickerField';
-import { EditorText } from '../../common/sectionEditor';
 import { operations, send } from '../../common/service';
 import { CareerDetailsPage } from '../pages';
 import { memberRecord, startMemberRecord } from './registration';
-import { notFilledText, useWizardStep, WizardPage } from './wizard';
+import { notFilledText, useWizardStep, wizardTexts, WizardPage } from './wizard';
 
 export const noMatchIdText =
   'Your new Match ID has not arrived yet. It is being asked for again: please press Next in a moment.';
@@ -117,21 +116,7 @@ export function SignUpPage() {
     reset: false,
   });
 
-  const text = (
-    name: keyof PersonalForm & string,
-    label: string,
-    hint: string,
-    extra: { inputMode?: 'numeric'; filter?: (text: string) => string } = {},
-  ) => (
-    <EditorText
-      form={form}
-      name={name}
-      label={label}
-      hint={hint}
-      emptyMessage={`Please Enter your ${hint}`}
-      {...extra}
-    />
-  );
+  const text = wizardTexts(form);
 
   return (
     <WizardPage title="Personal Details " button="Next" onPress={() => void next()}>

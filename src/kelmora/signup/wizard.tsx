@@ -4,16 +4,38 @@
 // 500 ms after the press either way.
 
 import type { ReactElement, ReactNode } from 'react';
-import type { FieldValues, UseFormReturn } from 'react-hook-form';
+import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import { MainButton } from '../../common/layout';
 import { usePage } from '../../common/navigation';
 import { PageFrame } from '../../common/PageFrame';
 import { usePagePattern } from '../../common/pattern';
+import { EditorText } from '../../common/sectionEditor';
+import type { EditorTextProps } from '../../common/sectionEditor';
 import { useSubmitStep } from '../../common/submit';
 import { logMemberRecord } from './registration';
 
 export const notFilledText = 'Please Some Fields are not Filled.';
+
+type WizardTextOptions = Pick<EditorTextProps<FieldValues>, 'filter' | 'inputMode' | 'width'>;
+
+/**
+ * The text rows of a registration page's form: each refused when empty with "Please Enter your "
+ * and its hint.
+ */
+export function wizardTexts<V extends FieldValues>(form: UseFormReturn<V>, options: WizardTextOptions = {}) {
+  return (name: Path<V>, label: string, hint: string, extra: WizardTextOptions = {}) => (
+    <EditorText
+      form={form}
+      name={name}
+      label={label}
+      hint={hint}
+      emptyMessage={`Please Enter your ${hint}`}
+      {...options}
+      {...extra}
+    />
+  );
+}
 
 export function WizardPage({
   title,
