@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv } from 'vite';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { startChunksMeta } from './src/kelmora/shell/startChunks';
+import { startChunksMeta } from './src/kelmora/shell/startChunks.ts';
 
 // The operator's own texts (banner, contact and bank details, ...) come from one JSON file, chosen
 // at build time with KELMORA_OPERATOR_FILE; the sample file serves local runs and tests.

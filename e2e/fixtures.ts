@@ -61,6 +61,11 @@ export async function startApp(page: Page, session: Partial<Record<SessionKey, s
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, session);
   await page.goto('/');
+  await waitOutStartup(page);
+}
+
+/** Waits out the start-up page of a start that is under way. */
+export async function waitOutStartup(page: Page): Promise<void> {
   await expect(page.getByRole('img', { name: 'Kelmora' })).toBeVisible();
   // index.html shows the logo before the scripts have run, and Playwright's clock has no paint
   // timings to date the logo by: the wait is sure to have started once the next page, which the

@@ -4,8 +4,10 @@
 
 import appStyles from '../../common/app.css?inline';
 import fontFaces from '../../common/fonts.css?inline';
+import { failureText } from '../../common/failure';
 import { openSession } from '../../common/session';
-import { fetchStartChunks, logoPainted } from './startChunks';
+import { fetchStartChunks } from './startChunks';
+import { logoPainted } from './startupLogo';
 
 /**
  * The app's style sheets come with its script rather than as a stylesheet of index.html, which
@@ -19,6 +21,23 @@ function addStyles(): void {
   for (const face of document.fonts) face.load().catch(() => {});
 }
 
+/**
+ * Without its code there is no app frame, and so no dialog either: the start-up page itself says
+ * that the start failed, and "Retry" loads the page again.
+ */
+function showStartFailure(): void {
+  const splash = document.querySelector('.splash');
+  if (!splash) return;
+  const text = document.createElement('p');
+  text.textContent = failureText;
+  const retry = document.createElement('button');
+  retry.type = 'button';
+  retry.textContent = 'Retry';
+  retry.addEventListener('click', () => location.reload());
+  splash.classList.add('start-failed');
+  splash.append(text, retry);
+}
+
 export async function main(): Promise<void> {
   await logoPainted();
   addStyles();
@@ -27,9 +46,15 @@ export async function main(): Promise<void> {
   // React, then the UI toolkit with the app's theme, then the app frame: all asked for at once,
   // evaluated step by step.
   fetchStartChunks();
-  await import('react-dom/client');
-  await import('../../common/theme');
-  const { showApp } = await import('./appFrame');
+  let showApp: () => void;
+  try {
+    await import('react-dom/client');
+    await import('../../common/theme');
+    ({ showApp } = await import('./appFrame'));
+  } catch {
+    showStartFailure();
+    return;
+  }
   await session;
   showApp();
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fetchStartChunks, logoPainted, startChunksMeta } from './startChunks';
+import { fetchStartChunks, startChunksMeta } from './startChunks';
+import { logoPainted } from './startupLogo';
 
 function drawStartupPage(chunks?: string): HTMLImageElement {
   document.head.innerHTML =
