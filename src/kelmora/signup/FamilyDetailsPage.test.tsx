@@ -17,7 +17,7 @@ import {
   settle,
   step,
   tapRadio,
-} from './signupTesting';
+} from '../../test/signupTesting';
 
 const record = () => Object.fromEntries(familyRecord().entries());
 

@@ -1,8 +1,8 @@
 // The seventh registration page: the family's address, values, type and status, brothers and
-// sisters, the member's body type, and the parents. Creating it starts a new, empty family record;
+// sisters, the member's body type, and the parents. Opening it starts a new, empty family record;
 // "Next" writes the page's keys into it and opens the partner details page.
 
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -21,7 +21,7 @@ import {
 } from '../../common/profileOptions';
 import { purple } from '../../common/theme';
 import { PartnerDetailsPage } from '../pages';
-import { chosen, familyRecord, startFamilyRecord } from './registration';
+import { chosen, familyRecord, startFamilyDetails } from './registration';
 import { useWizardStep, wizardTexts, WizardPage } from './wizard';
 
 type FamilyChoices = {
@@ -47,8 +47,7 @@ interface FamilyForm {
 const aliveLabels = ['alive', 'not alive'];
 
 export function FamilyDetailsPage({ custId }: { custId: string }) {
-  // Once, when the page is created.
-  useState(startFamilyRecord);
+  useEffect(startFamilyDetails, []);
   const form = useForm<FamilyForm>({
     defaultValues: {
       address: '',

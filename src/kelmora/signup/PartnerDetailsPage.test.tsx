@@ -20,7 +20,7 @@ import {
   press,
   step,
   tapRadio,
-} from './signupTesting';
+} from '../../test/signupTesting';
 
 const registrations = () => standin.requests.filter((r) => r.operation === 'registerFamily.signup');
 

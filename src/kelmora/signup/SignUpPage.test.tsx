@@ -6,7 +6,17 @@ import { standin } from '../../test/standin';
 import { busy, wait } from '../editors/editorTesting';
 import { back } from '../search/searchTesting';
 import { memberRecord } from './registration';
-import { field, fill, fillAll, heading, openFrom, personal, press, settle, step } from './signupTesting';
+import {
+  field,
+  fill,
+  fillAll,
+  heading,
+  openFrom,
+  personal,
+  press,
+  settle,
+  step,
+} from '../../test/signupTesting';
 import { noMatchIdText } from './SignUpPage';
 
 const record = () => Object.fromEntries(memberRecord().entries());

@@ -8,7 +8,7 @@ import { standin } from '../../test/standin';
 import { busy, wait } from '../editors/editorTesting';
 import { back } from '../search/searchTesting';
 import { UploadImage } from '../pages';
-import { heading, openFrom, press } from './signupTesting';
+import { heading, openFrom, press } from '../../test/signupTesting';
 import { noPictureText, tooLargeText } from './UploadImage';
 
 const picker = () => screen.getByLabelText<HTMLInputElement>('Photo from the gallery');

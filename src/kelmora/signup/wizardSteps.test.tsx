@@ -2,10 +2,12 @@
 // open the next page without a message dialog.
 
 import { screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { standin } from '../../test/standin';
 import { busy, wait } from '../editors/editorTesting';
 import { back, choose, offered } from '../search/searchTesting';
+import { CareerDetailsPage, LifeStylePage, SocialDetailsPage } from '../pages';
 import { memberRecord } from './registration';
 import {
   career,
@@ -15,22 +17,30 @@ import {
   heading,
   login,
   openFrom,
-  personal,
+  openWizardAt,
   press,
   settle,
   social,
   step,
   toLoginDetails,
-} from './signupTesting';
+} from '../../test/signupTesting';
 
 const record = () => Object.fromEntries(memberRecord().entries());
 const keys = (...names: string[]) => Object.fromEntries(names.map((name) => [name, record()[name]]));
 
-async function toCareer(options?: { fakeTimers: boolean }) {
-  const app = await openFrom(undefined, options);
-  await screen.findByLabelText('Match ID');
-  await fillAll(app.user, personal);
-  await step(app.user, 'Next', 'Career Details');
+const careerPage = () => createElement(CareerDetailsPage);
+const socialPage = () => createElement(SocialDetailsPage);
+
+/** The career details page above the first page, the record as page 1 leaves it. */
+async function toCareer(options = { fakeTimers: true }) {
+  const app = await openWizardAt(careerPage, 1, options);
+  await heading('Career Details');
+  return app;
+}
+
+async function toSocial() {
+  const app = await openWizardAt(socialPage, 2, { fakeTimers: true });
+  await heading('Social Details');
   return app;
 }
 
@@ -44,11 +54,9 @@ describe('the career, social and life style pages', () => {
   ])(
     '%s with empty texts: the messages only, no dialog, the busy dialog gone 500 ms later',
     async (title, messages) => {
-      const { user } = await toCareer({ fakeTimers: true });
-      if (title === 'Social Details') {
-        await fillAll(user, career);
-        await step(user, 'Next', 'Social Details');
-      }
+      const page = title === 'Social Details' ? socialPage : careerPage;
+      const { user } = await openWizardAt(page, title === 'Social Details' ? 2 : 1, { fakeTimers: true });
+      await heading(title);
       const before = record();
       await press(user, 'Next');
       for (const message of messages) expect(screen.getByText(message)).toBeInTheDocument();
@@ -62,8 +70,8 @@ describe('the career, social and life style pages', () => {
   );
 
   it('writes null for every drop-down left unchosen, "Does Not Matter" and "Heavy" for untouched radios', async () => {
-    const { user } = await openFrom();
-    await toLoginDetails(user);
+    const { user } = await toCareer();
+    await toLoginDetails(user, {}, { from: 2 });
     expect(
       keys('degree', 'employeedIn', 'occupation', 'income', 'religion', 'caste', 'motherTongue', 'nakshatra'),
     ).toEqual({
@@ -102,9 +110,7 @@ describe('the career, social and life style pages', () => {
     ['Does Not Matter', 'Does Not Matter', 2],
   ])('the horoscope label "%s" chooses its radio and writes "%s"', async (label, text, number) => {
     const debug = vi.spyOn(console, 'debug');
-    const { user } = await toCareer();
-    await fillAll(user, career);
-    await step(user, 'Next', 'Social Details');
+    const { user } = await toSocial();
     await fillAll(user, social);
     await user.click(screen.getByText(label));
     expect(screen.getByRole('radio', { name: label })).toBeChecked();
@@ -122,22 +128,26 @@ describe('the career, social and life style pages', () => {
     'the body type label "%s" (number %i) writes its text; only the last radio tapped counts',
     async (label, number) => {
       const debug = vi.spyOn(console, 'debug');
-      const { user } = await openFrom();
-      await toLoginDetails(user, {
-        4: async () => {
-          await user.click(screen.getByText(label === 'Slim' ? 'Heavy' : 'Slim'));
-          await user.click(screen.getByText(label));
-          expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
-          expect(debug).toHaveBeenCalledWith(`[kelmora] Body Type: ${number}`);
+      const { user } = await openWizardAt(() => createElement(LifeStylePage), 3);
+      await toLoginDetails(
+        user,
+        {
+          4: async () => {
+            await user.click(screen.getByText(label === 'Slim' ? 'Heavy' : 'Slim'));
+            await user.click(screen.getByText(label));
+            expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+            expect(debug).toHaveBeenCalledWith(`[kelmora] Body Type: ${number}`);
+          },
         },
-      });
+        { from: 4 },
+      );
       expect(record().bodyType).toBe(label);
     },
   );
 
   it('writes the chosen items exactly as the lists spell them', async () => {
-    const { user } = await openFrom();
-    await toLoginDetails(user, everythingChosen(user));
+    const { user } = await toCareer();
+    await toLoginDetails(user, everythingChosen(user), { from: 2 });
     expect(keys('degree', 'employeedIn', 'occupation', 'income')).toEqual({
       degree: 'Honnours Degree',
       employeedIn: 'Not Employeed In',
@@ -161,21 +171,25 @@ describe('the career, social and life style pages', () => {
   });
 
   it('offers the blood groups in their order, and the member caste without "Any"', async () => {
-    const { user } = await openFrom();
-    await toLoginDetails(user, {
-      3: async () => expect(await offered(user, 'Caste')).toEqual(['Ombesh', 'Toravik']),
-      4: async () =>
-        expect(await offered(user, 'Choose a Blood Group')).toEqual([
-          'O-',
-          'O+',
-          'A-',
-          'A+',
-          'B-',
-          'B+',
-          'AB-',
-          'AB+',
-        ]),
-    });
+    const { user } = await toSocial();
+    await toLoginDetails(
+      user,
+      {
+        3: async () => expect(await offered(user, 'Caste')).toEqual(['Ombesh', 'Toravik']),
+        4: async () =>
+          expect(await offered(user, 'Choose a Blood Group')).toEqual([
+            'O-',
+            'O+',
+            'A-',
+            'A+',
+            'B-',
+            'B+',
+            'AB-',
+            'AB+',
+          ]),
+      },
+      { from: 3 },
+    );
   });
 
   it('after going back, the texts are empty and the choices kept; a second "Next" rewrites the keys in place', async () => {

@@ -1,22 +1,31 @@
 // Steps the registration page tests share: a first page that opens the wizard as the guest home
-// does, filling each page, and the road to a later page.
+// does, filling each page, the road to a later page, and the wizard opened at a later page with
+// its record as the pages before would have left it.
 
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 import type { ReactElement } from 'react';
 import { expect, vi } from 'vitest';
 import Button from '@mui/material/Button';
-import { usePage } from '../../common/navigation';
-import { renderApp } from '../../test/render';
-import type { AppOptions } from '../../test/render';
-import { busy, wait } from '../editors/editorTesting';
-import { choose } from '../search/searchTesting';
-import { SignUpPage } from '../pages';
+import { usePage } from '../common/navigation';
+import type { PageHandle } from '../common/navigation';
+import { renderApp } from './render';
+import type { AppOptions } from './render';
+import { busy, wait } from '../kelmora/editors/editorTesting';
+import { choose } from '../kelmora/search/searchTesting';
+import { SignUpPage } from '../kelmora/pages';
+import { memberRecord } from '../kelmora/signup/registration';
+import type { MemberKey, RecordValues } from '../kelmora/signup/registration';
+
+let home: PageHandle | undefined;
 
 /** The first page of the stack beneath the wizard, as the guest home is. */
 function Home({ opens }: { opens: () => ReactElement }) {
   const page = usePage();
+  useEffect(() => {
+    home = page;
+  }, [page]);
   return createElement(
     'div',
     null,
@@ -119,24 +128,103 @@ export const everythingChosen = (user: UserEvent) => ({
   },
 });
 
-/** Through the first four pages with their texts filled and nothing chosen; ends on the login details page. */
+type WizardStep = 1 | 2 | 3 | 4;
+
+/**
+ * Through the first four pages (or from page `from` on) with their texts filled and nothing
+ * chosen; ends on the login details page.
+ */
 export async function toLoginDetails(
   user: UserEvent,
-  choices: Partial<Record<1 | 2 | 3 | 4, () => Promise<void>>> = {},
+  choices: Partial<Record<WizardStep, () => Promise<void>>> = {},
+  { from = 1 }: { from?: WizardStep } = {},
 ) {
-  await heading('Personal Details');
+  const pages: [WizardStep, string, Record<string, string>][] = [
+    [1, 'Personal Details', personal],
+    [2, 'Career Details', career],
+    [3, 'Social Details', social],
+    [4, 'Life Style Details', {}],
+  ];
+  await heading(pages[from - 1]![1]);
+  if (from === 1) await screen.findByLabelText('Match ID');
+  for (const [n, , texts] of pages.slice(from - 1)) {
+    await fillAll(user, texts);
+    await choices[n]?.();
+    await step(user, 'Next', pages[n]?.[1] ?? 'Login Details');
+  }
+}
+
+/** The keys each of pages 1 to 4 writes with the texts above and nothing chosen, on 16 December 2024 at 14:37. */
+export const writtenBy = {
+  1: {
+    matchId: 'KM1013',
+    gender: 'Female',
+    name: 'Meera Patil',
+    dob: '16/12/2024',
+    age: '26',
+    placeOfBirth: 'Pune',
+    timeOfBirth: '14:37',
+    country: 'India',
+    state: 'Maharashtra',
+    city: 'Kolhapur',
+  },
+  2: { degree: null, eduDetails: 'B.Sc. Physics', employeedIn: null, occupation: null, income: null },
+  3: {
+    religion: null,
+    caste: null,
+    subcaste: 'Kunbi',
+    gouthram: 'Kashyap',
+    horoscope: 'Does Not Matter',
+    motherTongue: null,
+    knownLang: 'Marathi, Hindi',
+    nakshatra: null,
+    moonsign: null,
+  },
+  4: { height: null, weight: null, bloodGroup: null, complexion: null, bodyType: 'Heavy', diet: null },
+} as const satisfies Record<WizardStep, RecordValues<MemberKey>>;
+
+/** What `everythingChosen` changes in the record of pages 1 to 4. */
+export const everythingChosenRecord: RecordValues<MemberKey> = {
+  gender: 'Male',
+  degree: chosenItems[2]['Choose a Degree'],
+  employeedIn: chosenItems[2]['Choose a Employeed In'],
+  occupation: chosenItems[2]['Choose a Occupation'],
+  income: chosenItems[2]['Choose a Annual Income'],
+  religion: chosenItems[3].Religion,
+  caste: chosenItems[3].Caste,
+  horoscope: 'No',
+  motherTongue: chosenItems[3]['Choose a Mother Tongue'],
+  nakshatra: chosenItems[3]['Choose a Nakshatra'],
+  moonsign: chosenItems[3]['Choose a Moonsign'],
+  height: chosenItems[4]['Choose a height'],
+  weight: chosenItems[4]['Choose a weight'],
+  bloodGroup: chosenItems[4]['Choose a Blood Group'],
+  complexion: chosenItems[4]['Choose a Complexion'],
+  bodyType: 'Athelatic',
+  diet: chosenItems[4]['Choose a Diet'],
+};
+
+interface WizardAt extends AppOptions {
+  /** Values that replace those of `writtenBy`, each in its key's place. */
+  values?: RecordValues<MemberKey>;
+}
+
+/**
+ * The wizard opened at a later page without walking the pages between: its first page opened
+ * from the first page of the stack (it starts the record, and asks for the Match ID KM1013), the
+ * record as pages 1 to `upTo` leave it, then `page` pushed above the first page.
+ */
+export async function openWizardAt(page: () => ReactElement, upTo: WizardStep, options: WizardAt = {}) {
+  const { values = {}, ...appOptions } = options;
+  const app = await openFrom(undefined, appOptions);
   await screen.findByLabelText('Match ID');
-  await fillAll(user, personal);
-  await choices[1]?.();
-  await step(user, 'Next', 'Career Details');
-  await fillAll(user, career);
-  await choices[2]?.();
-  await step(user, 'Next', 'Social Details');
-  await fillAll(user, social);
-  await choices[3]?.();
-  await step(user, 'Next', 'Life Style Details');
-  await choices[4]?.();
-  await step(user, 'Next', 'Login Details');
+  for (let n = 1; n <= upTo; n++) {
+    const written: RecordValues<MemberKey> = writtenBy[n as WizardStep];
+    const replaced = Object.entries(values).filter(([key]) => key in written);
+    memberRecord().write({ ...written, ...Object.fromEntries(replaced) });
+  }
+  act(() => void home?.push(page()));
+  return app;
 }
 
 export const family = {
