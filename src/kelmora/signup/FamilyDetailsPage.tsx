@@ -89,6 +89,7 @@ export function FamilyDetailsPage({ custId }: { custId: string }) {
       bodyType.clear();
     },
     logRecord: false,
+    logBusyAfterPass: true,
     next: () => <PartnerDetailsPage />,
     reset: true,
   });

@@ -15,7 +15,7 @@ import { delayedCloseMs, useSubmitB } from '../../common/submit';
 import { UploadImage } from '../pages';
 import { memberRecord, signUp } from './registration';
 import type { LoginPart } from './registration';
-import { WizardPage } from './wizard';
+import { describeBusy, WizardPage } from './wizard';
 
 const listed = (parts: readonly string[]) =>
   parts.length > 1 ? `${parts.slice(0, -1).join(', ')} and ${parts.at(-1)}` : (parts[0] ?? '');
@@ -50,6 +50,7 @@ export function LoginDetails() {
     // A failed request keeps what the member typed, the password included, for the next try.
     reset: 'afterSuccess',
     closeAfterAnswerMs: delayedCloseMs,
+    closing: () => describeBusy('closing'),
     then: (outcome) => {
       if (outcome.kind === 'exists') {
         pattern.toast('Already Registered');

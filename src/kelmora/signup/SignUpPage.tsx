@@ -115,6 +115,8 @@ export function SignUpPage() {
         city: v.memberCity,
       }),
     logRecord: true,
+    logBusyOnPress: true,
+    logBusyAfterPass: false,
     next: () => <CareerDetailsPage />,
     reset: false,
   });

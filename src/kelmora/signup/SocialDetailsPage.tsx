@@ -40,6 +40,7 @@ export function SocialDetailsPage() {
         moonsign: chosen(c.selectedMoonSign),
       }),
     logRecord: true,
+    logBusyAfterPass: true,
     next: () => <LifeStylePage />,
     reset: true,
   });

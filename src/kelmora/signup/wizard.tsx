@@ -12,6 +12,7 @@ import { PageFrame } from '../../common/PageFrame';
 import { usePagePattern } from '../../common/pattern';
 import { EditorText } from '../../common/sectionEditor';
 import type { EditorTextProps } from '../../common/sectionEditor';
+import { log } from '../../common/log';
 import { useSubmitStep } from '../../common/submit';
 import { logMemberRecord } from './registration';
 
@@ -71,15 +72,25 @@ interface WizardStep<V> {
   refusal: 'dialog' | 'fields' | ((values: V) => void);
   /** Whether the member's record goes to the development log once written (pages 1 to 4). */
   logRecord: boolean;
+  /** Whether the development log describes the busy dialog as the press opens it (the first page). */
+  logBusyOnPress?: boolean;
+  /** Whether it describes the busy dialog as it closes after a passed check, not only after a refused one. */
+  logBusyAfterPass: boolean;
 }
+
+/** The wizard's busy dialog as the development log describes it. */
+export const describeBusy = (state: 'shown' | 'closing') => log.member(`busy dialog "Loading..." ${state}`);
 
 export function useWizardStep<V extends FieldValues>(form: UseFormReturn<V>, step: WizardStep<V>) {
   const page = usePage();
   const pattern = usePagePattern();
   const { refusal } = step;
-  return useSubmitStep(form, {
+  const press = useSubmitStep(form, {
     reset: step.reset,
     check: step.check,
+    closing: (after) => {
+      if (after === 'refusal' || step.logBusyAfterPass) describeBusy('closing');
+    },
     refusedAtOnce:
       refusal === 'dialog'
         ? () => void pattern.showDialogBox('Error!', notFilledText)
@@ -92,4 +103,10 @@ export function useWizardStep<V extends FieldValues>(form: UseFormReturn<V>, ste
       void page.push(step.next());
     },
   });
+  return async (): Promise<void> => {
+    const pressed = press();
+    // The press has opened the busy dialog; the check runs on.
+    if (step.logBusyOnPress) describeBusy('shown');
+    await pressed;
+  };
 }
