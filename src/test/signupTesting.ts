@@ -15,8 +15,8 @@ import type { AppOptions } from './render';
 import { busy, wait } from '../kelmora/editors/editorTesting';
 import { choose } from '../kelmora/search/searchTesting';
 import { SignUpPage } from '../kelmora/pages';
-import { memberRecord } from '../kelmora/signup/registration';
-import type { MemberKey, RecordValues } from '../kelmora/signup/registration';
+import { familyRecord, memberRecord, startFamilyDetails } from '../kelmora/signup/registration';
+import type { FamilyKey, MemberKey, RecordValues } from '../kelmora/signup/registration';
 
 let home: PageHandle | undefined;
 
@@ -207,6 +207,8 @@ export const everythingChosenRecord: RecordValues<MemberKey> = {
 interface WizardAt extends AppOptions {
   /** Values that replace those of `writtenBy`, each in its key's place. */
   values?: RecordValues<MemberKey>;
+  /** The family record as the family page left it, when the page opened needs it. */
+  family?: RecordValues<FamilyKey>;
 }
 
 /**
@@ -215,13 +217,17 @@ interface WizardAt extends AppOptions {
  * record as pages 1 to `upTo` leave it, then `page` pushed above the first page.
  */
 export async function openWizardAt(page: () => ReactElement, upTo: WizardStep, options: WizardAt = {}) {
-  const { values = {}, ...appOptions } = options;
+  const { values = {}, family: familyValues, ...appOptions } = options;
   const app = await openFrom(undefined, appOptions);
   await screen.findByLabelText('Match ID');
   for (let n = 1; n <= upTo; n++) {
     const written: RecordValues<MemberKey> = writtenBy[n as WizardStep];
     const replaced = Object.entries(values).filter(([key]) => key in written);
     memberRecord().write({ ...written, ...Object.fromEntries(replaced) });
+  }
+  if (familyValues) {
+    startFamilyDetails();
+    familyRecord().write(familyValues);
   }
   act(() => void home?.push(page()));
   return app;
@@ -234,6 +240,26 @@ export const family = {
   'Mother Name': 'Sunita Patil',
   'Mother Occupation': 'Teacher',
 };
+/** The keys the family page writes with the texts above and nothing chosen, for the Match ID KM1013. */
+export const familyWritten = {
+  custId: 'KM1013',
+  address: family.Address,
+  bodytype: 'Heavy',
+  familyValue: null,
+  type: null,
+  status: null,
+  numBrothers: null,
+  bMarried: null,
+  numSisters: null,
+  sMarried: null,
+  fathername: family['Father Name'],
+  fLive: 'Not alive',
+  fOccup: family['Father Occupation'],
+  mothername: family['Mother Name'],
+  mLive: 'not alive',
+  mOccup: family['Mother Occupation'],
+} as const satisfies RecordValues<FamilyKey>;
+
 export const partner = {
   From: '24',
   To: '30',
