@@ -111,15 +111,22 @@ export function logMemberRecord(): void {
   log.member(`details : ${redact(Object.fromEntries(registerDetails.entries()))}`);
 }
 
+/** The password's salted SHA-256; undefined where it cannot be had, and then no two count as the same. */
 async function digest(password: string): Promise<string | undefined> {
-  // Only a secure context has the digest; without it no two passwords count as the same.
-  if (!crypto.subtle) return undefined;
   const text = new TextEncoder().encode(password);
   const bytes = new Uint8Array(salt.length + text.length);
   bytes.set(salt);
   bytes.set(text, salt.length);
-  const hash = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
-  return Array.from(hash, (b) => b.toString(16).padStart(2, '0')).join('');
+  try {
+    // Only a secure context (the app's own, or https) has the digest.
+    const hash = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+    return Array.from(hash, (b) => b.toString(16).padStart(2, '0')).join('');
+  } catch {
+    return undefined;
+  } finally {
+    bytes.fill(0);
+    text.fill(0);
+  }
 }
 
 /**
