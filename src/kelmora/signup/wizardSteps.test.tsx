@@ -222,7 +222,7 @@ describe('the career, social and life style pages', () => {
 
   it('prints the record after each page, and never the password, also when a page is passed again after the login page', async () => {
     const debug = vi.spyOn(console, 'debug');
-    const { user } = await openFrom();
+    const { user } = await openFrom(undefined, { fakeTimers: true });
     await toLoginDetails(user);
     standin.fail('registerApp.signup', 'network', 1);
     await fillAll(user, login);
