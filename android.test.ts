@@ -1,6 +1,6 @@
 // The Android project's own settings that the app's safety rests on, read from its files.
 
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
 const read = (path: string) => readFileSync(`android/${path}`, 'utf8');
@@ -15,5 +15,15 @@ describe('the Android app', () => {
     const network = read('app/src/main/res/xml/network_security_config.xml');
     expect(network).toMatch(/<base-config cleartextTrafficPermitted="false">/);
     expect(network.match(/<certificates [^>]*>/g)).toEqual(['<certificates src="system" />']);
+  });
+
+  it('shares no files with other apps', () => {
+    const manifest = read('app/src/main/AndroidManifest.xml');
+    expect(manifest).not.toMatch(/<provider\b/);
+    expect(existsSync('android/app/src/main/res/xml/file_paths.xml')).toBe(false);
+    // Every resource file that the manifest still names is there.
+    for (const [, name] of manifest.matchAll(/"@xml\/(\w+)"/g)) {
+      expect(existsSync(`android/app/src/main/res/xml/${name}.xml`), name).toBe(true);
+    }
   });
 });
