@@ -578,5 +578,3 @@ export class Standin {
     return { kind: 'answer', status: 200, contentType: 'image/svg+xml', body: svg };
   }
 }
-
-export const standinHost = 'kelmora.standin';
