@@ -161,6 +161,15 @@ describe('sign-in', () => {
     expect(passwordField()).toHaveValue('asha@123');
   });
 
+  it("names its two fields for the phone's password store as one sign-in", async () => {
+    await openSignIn();
+    expect(mobileField()).toHaveAttribute('autocomplete', 'username');
+    expectPasswordField(passwordField(), 'current-password');
+    const form = (mobileField() as HTMLInputElement).form;
+    expect(form).not.toBeNull();
+    expect((passwordField() as HTMLInputElement).form).toBe(form);
+  });
+
   it('writes no password to the log', async () => {
     const lines: unknown[] = [];
     vi.spyOn(console, 'debug').mockImplementation((...args: unknown[]) => void lines.push(...args));

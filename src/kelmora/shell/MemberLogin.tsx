@@ -51,6 +51,7 @@ export function MemberLogin() {
           name="loginMobile"
           hint="Mobile No. / Match ID"
           width="94%"
+          autoComplete="username"
           validate={required('Please Enter your Mobile No. / Match ID')}
         />
         <FieldLabel>Password : </FieldLabel>
