@@ -168,7 +168,7 @@ describe('the partner preference view', () => {
     expect(standin.requests.map((r) => r.operation)).toEqual(['getDetails.family', 'getDetails.family']);
   });
 
-  it('keeps an answer that comes after the view has gone out of the preferences', async () => {
+  it('drops an answer that comes after the view has gone, leaving the preferences empty', async () => {
     const { user } = await renderApp(<Opener />, { session: asha });
     standin.fail('getDetails.family', { slowMs: 200 }, 1);
     await user.click(screen.getByRole('button', { name: 'open the view' }));
