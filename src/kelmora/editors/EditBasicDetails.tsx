@@ -21,7 +21,7 @@ import {
 import { PickerField } from '../../common/pickerField';
 import { EditorPage, EditorText, textOf, useSectionEditor } from '../../common/sectionEditor';
 import { operations, send } from '../../common/service';
-import { memberRecords } from '../member/memberRecords';
+import { memberRecords } from '../member/memberState';
 
 interface BasicTexts {
   memberName: string;

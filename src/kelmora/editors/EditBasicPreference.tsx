@@ -16,7 +16,7 @@ import { AgeFields } from '../../common/search';
 import type { AgeForm } from '../../common/search';
 import { EditorPage, EditorText, textOf, useSectionEditor } from '../../common/sectionEditor';
 import { operations, send } from '../../common/service';
-import { partnersData } from './partnersData';
+import { partnersData } from '../member/memberState';
 
 type Texts = AgeForm & { expectations: string };
 

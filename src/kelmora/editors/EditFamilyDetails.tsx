@@ -14,7 +14,7 @@ import {
 } from '../../common/profileOptions';
 import { EditorPage, EditorText, textOf, useSectionEditor } from '../../common/sectionEditor';
 import { operations, send } from '../../common/service';
-import { memberRecords } from '../member/memberRecords';
+import { memberRecords } from '../member/memberState';
 
 const width = '55%';
 

@@ -5,7 +5,7 @@ import { ChoiceRow } from '../../common/choices';
 import { hobbyList, interestList } from '../../common/profileOptions';
 import { EditorPage, useSectionEditor } from '../../common/sectionEditor';
 import { operations, send } from '../../common/service';
-import { memberRecords } from '../member/memberRecords';
+import { memberRecords } from '../member/memberState';
 
 export function EditHobby({ custId }: { custId: string }) {
   const editor = useSectionEditor({

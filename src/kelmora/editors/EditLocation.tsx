@@ -3,7 +3,7 @@
 
 import { EditorPage, EditorText, textOf, useSectionEditor } from '../../common/sectionEditor';
 import { operations, send } from '../../common/service';
-import { memberRecords } from '../member/memberRecords';
+import { memberRecords } from '../member/memberState';
 
 export function EditLocation({ custId }: { custId: string }) {
   const editor = useSectionEditor({

@@ -6,7 +6,7 @@ import { CareerFields } from '../../common/profileFields';
 import type { CareerChoices } from '../../common/profileFields';
 import { EditorPage, textOf, useSectionEditor } from '../../common/sectionEditor';
 import { operations, send } from '../../common/service';
-import { memberRecords } from '../member/memberRecords';
+import { memberRecords } from '../member/memberState';
 
 export function EditProfession({ custId }: { custId: string }) {
   const editor = useSectionEditor({

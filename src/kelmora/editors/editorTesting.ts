@@ -10,7 +10,7 @@ import { renderApp } from '../../test/render';
 import { standin } from '../../test/standin';
 import type { MemberRecord } from '../../common/records';
 import { EditProfile } from '../member/EditProfile';
-import { RecordsHold } from '../member/memberRecords';
+import { RecordsHold } from '../member/memberState';
 import { EditPreference } from './EditPreference';
 
 export const asha = { mobile: '9876500001', id: 'KM1001', gender: 'Female' };

@@ -6,9 +6,8 @@ import { failureText } from '../../common/pattern';
 import type { FailureMode } from '../../../standin/core';
 import { renderApp, storedSession } from '../../test/render';
 import { standin } from '../../test/standin';
-import { partnersData } from '../editors/partnersData';
 import { EditProfile } from './EditProfile';
-import { memberRecords } from './memberRecords';
+import { memberRecords, partnersData } from './memberState';
 
 // Two cards get a stand-in editor that shows the id it was given and sends nothing, so that the
 // road there and back can be followed on its own.

@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { failureText } from '../../common/pattern';
 import type { MemberRecord } from '../../common/records';
 import { requestTimeoutMs } from '../../common/service';
 import { renderApp } from '../../test/render';
 import { standin } from '../../test/standin';
-import { clearMemberRecords, RecordsHold } from './memberRecords';
+import { RecordsHold } from './memberState';
 import { MySubscriptions } from './MySubscriptions';
 
 const member = { mobile: '9876500001', id: 'KM1001', gender: 'Female' };
@@ -16,8 +16,6 @@ function memberHomeLoaded(basicData: MemberRecord[]) {
   hold.take();
   hold.setBasic(basicData);
 }
-
-beforeEach(() => clearMemberRecords());
 
 const open = (fakeTimers = false) => renderApp(<MySubscriptions />, { session: member, fakeTimers });
 
