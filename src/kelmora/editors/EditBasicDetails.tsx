@@ -20,7 +20,8 @@ import {
 } from '../../common/profileOptions';
 import { PickerField } from '../../common/pickerField';
 import { EditorPage, EditorText, textOf, useSectionEditor } from '../../common/sectionEditor';
-import { operations, send } from '../../common/service';
+import { operations } from '../../common/operations';
+import { send } from '../../common/service';
 import { memberRecords } from '../member/memberState';
 
 interface BasicTexts {

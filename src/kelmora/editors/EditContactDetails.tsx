@@ -3,7 +3,8 @@
 
 import { mobileDigits } from '../../common/fields';
 import { EditorPage, EditorText, textOf, useSectionEditor } from '../../common/sectionEditor';
-import { operations, send } from '../../common/service';
+import { operations } from '../../common/operations';
+import { send } from '../../common/service';
 import { memberRecords } from '../member/memberState';
 
 export function EditContactDetails({ custId }: { custId: string }) {

@@ -4,7 +4,8 @@
 import { ChoiceRow } from '../../common/choices';
 import { hobbyList, interestList } from '../../common/profileOptions';
 import { EditorPage, useSectionEditor } from '../../common/sectionEditor';
-import { operations, send } from '../../common/service';
+import { operations } from '../../common/operations';
+import { send } from '../../common/service';
 import { memberRecords } from '../member/memberState';
 
 export function EditHobby({ custId }: { custId: string }) {

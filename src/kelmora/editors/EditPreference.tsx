@@ -12,7 +12,8 @@ import { PageFrame } from '../../common/PageFrame';
 import { shown } from '../../common/records';
 import { CardTitle, MemberPhoto, RecordCard, RecordRows } from '../../common/recordView';
 import type { ShownRow } from '../../common/recordView';
-import { operations, send } from '../../common/service';
+import { operations } from '../../common/operations';
+import { send } from '../../common/service';
 import { LoadView, useLoad } from '../../common/useLoad';
 import {
   forMember,
