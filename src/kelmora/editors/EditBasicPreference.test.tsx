@@ -4,8 +4,8 @@ import { failureText } from '../../common/pattern';
 import { requestTimeoutMs } from '../../common/service';
 import type { FailureMode } from '../../../standin/core';
 import { standin } from '../../test/standin';
-import { back, choose } from '../search/searchTesting';
-import { busy, openPreferenceEditor, preferenceRows, wait } from './editorTesting';
+import { back, busy, choose, wait } from '../../test/steps';
+import { openPreferenceEditor, preferenceRows } from '../../test/editorTesting';
 
 const from = () => screen.getByRole('textbox', { name: 'From' });
 const to = () => screen.getByRole('textbox', { name: 'To' });

@@ -8,9 +8,9 @@ import type { FailureMode } from '../../../standin/core';
 import { renderApp } from '../../test/render';
 import { standin } from '../../test/standin';
 import { partnersData } from '../member/memberState';
-import { back } from '../search/searchTesting';
+import { back, wait } from '../../test/steps';
 import { EditPreference } from './EditPreference';
-import { asha, memberHomeLoaded, openPreferences, preferenceRows, wait } from './editorTesting';
+import { asha, memberHomeLoaded, openPreferences, preferenceRows } from '../../test/editorTesting';
 
 const labels = [
   'Age',

@@ -6,6 +6,7 @@ import { failureText } from '../../common/pattern';
 import type { FailureMode } from '../../../standin/core';
 import { renderApp, storedSession } from '../../test/render';
 import { standin } from '../../test/standin';
+import { back } from '../../test/steps';
 import { EditProfile } from './EditProfile';
 import { memberRecords, partnersData } from './memberState';
 
@@ -20,12 +21,6 @@ vi.mock('./sectionEditors', async () => {
 });
 
 const member = { mobile: '9876500001', id: 'KM1001', gender: 'Female' };
-
-function back() {
-  act(() => {
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-}
 
 /** The value beside a row's label. */
 function valueOf(label: string): string | null | undefined {

@@ -4,18 +4,11 @@ import { failureText } from '../../common/pattern';
 import type { MemberRecord } from '../../common/records';
 import { requestTimeoutMs } from '../../common/service';
 import { renderApp } from '../../test/render';
+import { memberHomeLoaded } from '../../test/editorTesting';
 import { standin } from '../../test/standin';
-import { RecordsHold } from './memberState';
 import { MySubscriptions } from './MySubscriptions';
 
 const member = { mobile: '9876500001', id: 'KM1001', gender: 'Female' };
-
-/** The member home's records as its own load left them. */
-function memberHomeLoaded(basicData: MemberRecord[]) {
-  const hold = new RecordsHold(() => true);
-  hold.take();
-  hold.setBasic(basicData);
-}
 
 const open = (fakeTimers = false) => renderApp(<MySubscriptions />, { session: member, fakeTimers });
 

@@ -6,6 +6,7 @@ import { failureText } from '../../common/pattern';
 import { requestTimeoutMs } from '../../common/service';
 import { renderApp, storedSession } from '../../test/render';
 import { standin } from '../../test/standin';
+import { back } from '../../test/steps';
 import { expectPasswordField } from '../../test/passwordField';
 import { MemberLogin } from './MemberLogin';
 
@@ -28,12 +29,6 @@ async function openSignIn(options?: Parameters<typeof renderApp>[1]) {
 
 const mobileField = () => screen.getByRole('textbox', { name: 'Mobile No. / Match ID' });
 const passwordField = () => screen.getByLabelText('Password');
-
-function back() {
-  act(() => {
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-}
 
 describe('sign-in', () => {
   it('refuses empty fields under them, sends nothing, and re-checks on every change', async () => {
