@@ -20,8 +20,9 @@ import {
 } from '../../common/profileOptions';
 import { PickerField } from '../../common/pickerField';
 import { EditorPage, EditorText, textOf, useSectionEditor } from '../../common/sectionEditor';
-import { operations, send } from '../../common/service';
-import { memberRecords } from '../member/memberRecords';
+import { operations } from '../../common/operations';
+import { send } from '../../common/service';
+import { memberRecords } from '../member/memberState';
 
 interface BasicTexts {
   memberName: string;

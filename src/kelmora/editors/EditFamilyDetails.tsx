@@ -13,8 +13,9 @@ import {
   sistersMarriedList,
 } from '../../common/profileOptions';
 import { EditorPage, EditorText, textOf, useSectionEditor } from '../../common/sectionEditor';
-import { operations, send } from '../../common/service';
-import { memberRecords } from '../member/memberRecords';
+import { operations } from '../../common/operations';
+import { send } from '../../common/service';
+import { memberRecords } from '../member/memberState';
 
 const width = '55%';
 

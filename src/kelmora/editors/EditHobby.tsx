@@ -4,8 +4,9 @@
 import { ChoiceRow } from '../../common/choices';
 import { hobbyList, interestList } from '../../common/profileOptions';
 import { EditorPage, useSectionEditor } from '../../common/sectionEditor';
-import { operations, send } from '../../common/service';
-import { memberRecords } from '../member/memberRecords';
+import { operations } from '../../common/operations';
+import { send } from '../../common/service';
+import { memberRecords } from '../member/memberState';
 
 export function EditHobby({ custId }: { custId: string }) {
   const editor = useSectionEditor({

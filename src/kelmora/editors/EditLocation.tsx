@@ -2,8 +2,9 @@
 // any list).
 
 import { EditorPage, EditorText, textOf, useSectionEditor } from '../../common/sectionEditor';
-import { operations, send } from '../../common/service';
-import { memberRecords } from '../member/memberRecords';
+import { operations } from '../../common/operations';
+import { send } from '../../common/service';
+import { memberRecords } from '../member/memberState';
 
 export function EditLocation({ custId }: { custId: string }) {
   const editor = useSectionEditor({

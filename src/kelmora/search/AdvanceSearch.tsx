@@ -8,7 +8,8 @@ import { degreeList, heightList, occupationList } from '../../common/profileOpti
 import { PageFrame } from '../../common/PageFrame';
 import { ChoiceSelect, useChoices } from '../../common/choices';
 import { AgeFields, CriteriaRow } from '../../common/search';
-import { operations, send } from '../../common/service';
+import { operations } from '../../common/operations';
+import { send } from '../../common/service';
 import { useMemberSearch } from './memberSearch';
 
 export function AdvanceSearch() {

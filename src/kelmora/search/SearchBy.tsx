@@ -7,7 +7,8 @@ import { FieldLabel, MainButton } from '../../common/layout';
 import { usePreload } from '../../common/lazyPage';
 import { usePage } from '../../common/navigation';
 import { PageFrame } from '../../common/PageFrame';
-import { operations, send } from '../../common/service';
+import { operations } from '../../common/operations';
+import { send } from '../../common/service';
 import { useSubmitA } from '../../common/submit';
 import { PersonDetails } from '../pages';
 

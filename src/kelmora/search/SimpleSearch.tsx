@@ -6,7 +6,8 @@ import { casteList, religionList } from '../../common/options';
 import { PageFrame } from '../../common/PageFrame';
 import { ChoiceSelect } from '../../common/choices';
 import { AgeFields, CriteriaRow } from '../../common/search';
-import { operations, send } from '../../common/service';
+import { operations } from '../../common/operations';
+import { send } from '../../common/service';
 import { useMemberSearch } from './memberSearch';
 
 export function SimpleSearch() {

@@ -10,7 +10,8 @@ import { dropFocus, FieldLabel, MainButton } from '../../common/layout';
 import { usePage } from '../../common/navigation';
 import { PageFrame } from '../../common/PageFrame';
 import { usePagePattern } from '../../common/pattern';
-import { operations, send } from '../../common/service';
+import { operations } from '../../common/operations';
+import { send } from '../../common/service';
 import { writeSession } from '../../common/session';
 import { useSubmitA } from '../../common/submit';
 import { brightRed } from '../../common/theme';
@@ -51,6 +52,7 @@ export function MemberLogin() {
           name="loginMobile"
           hint="Mobile No. / Match ID"
           width="94%"
+          autoComplete="username"
           validate={required('Please Enter your Mobile No. / Match ID')}
         />
         <FieldLabel>Password : </FieldLabel>

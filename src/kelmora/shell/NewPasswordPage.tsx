@@ -8,7 +8,8 @@ import { FieldLabel, MainButton } from '../../common/layout';
 import { usePage } from '../../common/navigation';
 import { PageFrame } from '../../common/PageFrame';
 import { usePagePattern } from '../../common/pattern';
-import { operations, send } from '../../common/service';
+import { operations } from '../../common/operations';
+import { send } from '../../common/service';
 import { useSubmitA } from '../../common/submit';
 
 interface NewPassForm {

@@ -3,8 +3,7 @@ import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { failureText } from '../../common/pattern';
 import { requestTimeoutMs } from '../../common/service';
 import { standin } from '../../test/standin';
-import { busy, wait } from '../editors/editorTesting';
-import { back } from '../search/searchTesting';
+import { back, busy, wait } from '../../test/steps';
 import { memberRecord } from './registration';
 import {
   field,

@@ -12,7 +12,8 @@ import { log } from '../../common/log';
 import { usePage } from '../../common/navigation';
 import { PageFrame } from '../../common/PageFrame';
 import { usePagePattern } from '../../common/pattern';
-import { operations, send } from '../../common/service';
+import { operations } from '../../common/operations';
+import { send } from '../../common/service';
 import { useSubmitA } from '../../common/submit';
 import { FamilyDetailsPage } from '../pages';
 

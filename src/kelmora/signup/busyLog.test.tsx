@@ -6,7 +6,7 @@ import { screen } from '@testing-library/react';
 import { createElement } from 'react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { busy, wait } from '../editors/editorTesting';
+import { busy, wait } from '../../test/steps';
 import {
   CareerDetailsPage,
   FamilyDetailsPage,

@@ -6,8 +6,10 @@
 // emptied when the wizard ends, so that no member's details stay in memory after it.
 
 import { log, redact } from '../../common/log';
-import { operations, send, ServiceError } from '../../common/service';
-import type { FieldsOf, FieldValues } from '../../common/service';
+import { operations } from '../../common/operations';
+import type { FieldsOf } from '../../common/operations';
+import { send, ServiceError } from '../../common/service';
+import type { FieldValues } from '../../common/service';
 
 export type RecordValue = string | null;
 

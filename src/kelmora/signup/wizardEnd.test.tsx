@@ -3,7 +3,7 @@
 import { screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { back } from '../search/searchTesting';
+import { back } from '../../test/steps';
 import { FamilyDetailsPage, LoginDetails } from '../pages';
 import { familyRecord, memberRecord } from './registration';
 import {

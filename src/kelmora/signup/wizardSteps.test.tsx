@@ -5,8 +5,8 @@ import { screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { standin } from '../../test/standin';
-import { busy, wait } from '../editors/editorTesting';
-import { back, choose, offered } from '../search/searchTesting';
+import { back, busy, choose, wait } from '../../test/steps';
+import { offered } from '../../test/searchTesting';
 import { CareerDetailsPage, LifeStylePage, SocialDetailsPage } from '../pages';
 import { memberRecord } from './registration';
 import {
