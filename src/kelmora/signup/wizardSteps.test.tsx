@@ -3,6 +3,7 @@
 
 import { screen } from '@testing-library/react';
 import { createElement } from 'react';
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { standin } from '../../test/standin';
 import { back, busy, choose, wait } from '../../test/steps';
@@ -145,29 +146,44 @@ describe('the career, social and life style pages', () => {
     },
   );
 
-  it('writes the chosen items exactly as the lists spell them', async () => {
-    const { user } = await toCareer();
-    await toLoginDetails(user, everythingChosen(user), { from: 2 });
-    expect(keys('degree', 'employeedIn', 'occupation', 'income')).toEqual({
-      degree: 'Honnours Degree',
-      employeedIn: 'Not Employeed In',
-      occupation: 'Zoologist',
-      income: 'Rs.10,00,001-above',
-    });
-    expect(keys('religion', 'caste', 'motherTongue', 'nakshatra', 'moonsign')).toEqual({
-      religion: 'Hindu',
-      caste: 'Toravik',
-      motherTongue: 'Kannada',
-      nakshatra: 'Dont know',
-      moonsign: 'karka',
-    });
-    expect(keys('height', 'weight', 'bloodGroup', 'complexion', 'diet')).toEqual({
-      height: 'above 7ft',
-      weight: '100-105 ft',
-      bloodGroup: 'AB-',
-      complexion: 'Wheatish Medium',
-      diet: 'Occasionally Non-veg',
-    });
+  // Each page on its own, opened on the record the pages before it leave.
+  it.each<[2 | 3 | 4, () => ReactElement, Record<string, string>]>([
+    [
+      2,
+      careerPage,
+      {
+        degree: 'Honnours Degree',
+        employeedIn: 'Not Employeed In',
+        occupation: 'Zoologist',
+        income: 'Rs.10,00,001-above',
+      },
+    ],
+    [
+      3,
+      socialPage,
+      {
+        religion: 'Hindu',
+        caste: 'Toravik',
+        motherTongue: 'Kannada',
+        nakshatra: 'Dont know',
+        moonsign: 'karka',
+      },
+    ],
+    [
+      4,
+      () => createElement(LifeStylePage),
+      {
+        height: 'above 7ft',
+        weight: '100-105 ft',
+        bloodGroup: 'AB-',
+        complexion: 'Wheatish Medium',
+        diet: 'Occasionally Non-veg',
+      },
+    ],
+  ])('page %i writes the chosen items exactly as the lists spell them', async (n, page, written) => {
+    const { user } = await openWizardAt(page, (n - 1) as 1 | 2 | 3, { fakeTimers: true });
+    await toLoginDetails(user, { [n]: everythingChosen(user)[n] }, { from: n });
+    expect(keys(...Object.keys(written))).toEqual(written);
   });
 
   it('offers the blood groups in their order, and the member caste without "Any"', async () => {
