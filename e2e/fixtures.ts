@@ -45,7 +45,10 @@ export const test = base.extend<{ standin: Standin; refused: string[] }>({
         status: answer.status,
         contentType: answer.contentType,
         body: typeof answer.body === 'string' ? answer.body : Buffer.from(answer.body),
-        headers: { 'Access-Control-Allow-Origin': '*' },
+        headers: {
+          'Access-Control-Allow-Origin': '*',
+          ...(answer.location ? { Location: answer.location } : {}),
+        },
       });
     });
     await use(standin);

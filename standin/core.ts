@@ -22,15 +22,25 @@ export type StandinAnswer =
       /** A text, or the bytes of a picture. */
       body: string | Uint8Array<ArrayBuffer>;
       delayMs?: number;
+      /** Where a redirect points. */
+      location?: string;
     }
   | { kind: 'hang' }
   | { kind: 'network' };
 
 /**
  * refuse: an answer without "user"; hang: no answer ever; html: an HTML page; network: no
- * connection; slowMs: the usual answer, late; json: this JSON body in place of the answer.
+ * connection; slowMs: the usual answer, late; json: this JSON body in place of the answer;
+ * redirect: this status, pointing to the same operation under another path of the host.
  */
-export type FailureMode = 'refuse' | 'hang' | 'html' | 'network' | { slowMs: number } | { json: unknown };
+export type FailureMode =
+  | 'refuse'
+  | 'hang'
+  | 'html'
+  | 'network'
+  | { slowMs: number }
+  | { json: unknown }
+  | { redirect: 301 | 302 | 303 | 307 | 308 };
 
 export interface ReadRequest {
   operation: string;
@@ -530,6 +540,14 @@ export class Standin {
     if (failure === 'refuse') return json(refusal('Refused'));
     if (typeof failure === 'object' && 'json' in failure)
       return { ...json({}), body: JSON.stringify(failure.json) };
+    if (typeof failure === 'object' && 'redirect' in failure)
+      return {
+        kind: 'answer',
+        status: failure.redirect,
+        contentType: 'text/html',
+        body: '',
+        location: `https://${this.host}/app/moved/${script}.php${url.search}`,
+      };
     const answer = json(options.answer(fields, this));
     return typeof failure === 'object' ? { ...answer, delayMs: failure.slowMs } : answer;
   }

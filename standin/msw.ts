@@ -17,7 +17,10 @@ export function standinHandlers(standin: Standin) {
       if (answer.delayMs) await delay(answer.delayMs);
       return new HttpResponse(answer.body, {
         status: answer.status,
-        headers: { 'Content-Type': answer.contentType },
+        headers: {
+          'Content-Type': answer.contentType,
+          ...(answer.location ? { Location: answer.location } : {}),
+        },
       });
     }),
   ];

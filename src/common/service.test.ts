@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { scriptUploads } from '../test/scriptedUpload';
 import { standin } from '../test/standin';
 import { operations } from './operations';
 import { encodeForm, pictureUrl, requestTimeoutMs, requestUrl, send, ServiceError } from './service';
@@ -266,5 +267,82 @@ describe('log', () => {
     answerWith('{"user":[{"fd_type":"Joint","pwd":"leaked"}]}', 'application/json');
     await send(operations.family, { custId: 'KM1001' });
     expect(lines.join('\n')).not.toContain('leaked');
+  });
+});
+
+describe('redirects', () => {
+  // A redirect would carry the body, a password among them, to an address the app never chose.
+  it.each([301, 302, 303, 307, 308] as const)(
+    'a %i fails the request, fetch and upload alike',
+    async (status) => {
+      standin.fail('registerApp.login', { redirect: status });
+      standin.fail('uploadImage.uploadpic', { redirect: status });
+      await expect(send(operations.login, { mobile: '9876500001', pwd: 'asha@123' })).rejects.toBeInstanceOf(
+        ServiceError,
+      );
+      await expect(
+        send(operations.uploadPic, { custId: 'KM1001', pic: 'QUJD' }, { onProgress: () => {} }),
+      ).rejects.toBeInstanceOf(ServiceError);
+      // Each was asked once, and nothing went to the address the answer named.
+      expect(standin.requests.map((r) => r.operation)).toEqual([
+        'registerApp.login',
+        'uploadImage.uploadpic',
+      ]);
+    },
+  );
+
+  it('fails an upload whose answer comes from another address, a redirect followed on the way', async () => {
+    const requests = scriptUploads();
+    const pending = send(operations.uploadPic, { custId: 'KM1001', pic: 'QUJD' }, { onProgress: () => {} });
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    requests[0]?.answer(
+      { error: false },
+      'https://kelmora.standin/app/moved/uploadImage.php?apicall=uploadpic',
+    );
+    await expect(pending).rejects.toMatchObject({ kind: 'redirect' });
+  });
+});
+
+describe('upload with progress', () => {
+  it('posts the form body, reports the share sent and reads the answer', async () => {
+    const shares: number[] = [];
+    await send(
+      operations.uploadPic,
+      { custId: 'KM1001', pic: 'QUJD' },
+      { onProgress: (s) => shares.push(s) },
+    );
+    expect(standin.sent('uploadImage.uploadpic')).toEqual([{ custId: 'KM1001', pic: 'QUJD' }]);
+    expect(shares.at(-1)).toBe(1);
+  });
+
+  it('waits as long as the body moves and gives up once it has stood still for the time-out', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const requests = scriptUploads();
+    const pending = send(operations.uploadPic, { custId: 'KM1001', pic: 'QUJD' }, { onProgress: () => {} });
+    const outcome = expect(pending).rejects.toMatchObject({ kind: 'timeout' });
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    const request = requests[0]!;
+    // Four times the time-out in all, never longer than it without a step.
+    for (let step = 1; step <= 8; step++) {
+      await vi.advanceTimersByTimeAsync(requestTimeoutMs / 2);
+      request.sent(step * 10);
+    }
+    expect(request.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(requestTimeoutMs - 1);
+    expect(request.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await outcome;
+    expect(request.aborted).toBe(true);
+  });
+
+  it('fails on a lost connection and on an answer that is not JSON', async () => {
+    standin.fail('uploadImage.uploadpic', 'network', 1);
+    await expect(
+      send(operations.uploadPic, { custId: 'KM1001', pic: 'QUJD' }, { onProgress: () => {} }),
+    ).rejects.toMatchObject({ kind: 'transport' });
+    standin.fail('uploadImage.uploadpic', 'html', 1);
+    await expect(
+      send(operations.uploadPic, { custId: 'KM1001', pic: 'QUJD' }, { onProgress: () => {} }),
+    ).rejects.toMatchObject({ kind: 'notJson' });
   });
 });

@@ -1,7 +1,7 @@
 // The one network module. Every request of the app passes through send(): it builds the URL,
 // encodes the form body in the field order the caller gives, bounds the wait with a time-out,
-// decodes the answer and checks its shape. Every way a request can fail ends in one
-// ServiceError, so a page has exactly one failure outcome to handle.
+// refuses redirects, decodes the answer and checks its shape. Every way a request can fail ends
+// in one ServiceError, so a page has exactly one failure outcome to handle.
 
 import { apiBasePath, pictureBasePath, serviceHost } from './config';
 import { log } from './log';
@@ -19,7 +19,7 @@ type Result<S extends Shape> = S extends 'list'
     ? string | undefined
     : void;
 
-export type FailureKind = 'timeout' | 'transport' | 'notJson' | 'shape' | 'encoding';
+export type FailureKind = 'timeout' | 'transport' | 'redirect' | 'notJson' | 'shape' | 'encoding';
 
 export class ServiceError extends Error {
   constructor(
@@ -178,44 +178,124 @@ function operationName(op: Operation): string {
   return `${op.script}.${op.apicall}`;
 }
 
-export async function send<S extends Shape, F extends string>(
-  op: Operation<S, F>,
-  values: FieldValues<F> = {},
-): Promise<Result<S>> {
-  const name = operationName(op);
-  const url = requestUrl(op);
+export interface SendOptions {
+  /**
+   * Told the share of the body sent so far (0 to 1) while it goes up. A request with it gives up
+   * only when nothing has moved for the time-out, so that a large body on a slow line is not
+   * cut off for being large.
+   */
+  onProgress?: (sent: number) => void;
+}
+
+/** What the transports hand back: the answer's bytes and the headers the decoding reads. */
+interface RawAnswer {
+  bytes: ArrayBuffer;
+  contentType: string | null;
+  statusText: string;
+}
+
+const formType = 'application/x-www-form-urlencoded; charset=utf-8';
+
+/** A request by fetch, refusing redirects, that gives up after the time-out in all. */
+async function fetchAnswer(url: string, init: RequestInit, name: string): Promise<RawAnswer> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), requestTimeoutMs);
   try {
-    let init: RequestInit;
-    if (op.method === 'GET') {
-      log.info(`GET ${url}`);
-      init = { method: 'GET', headers: { Accept: 'application/json' } };
-    } else {
-      let body: string | Blob;
-      try {
-        body = await formBody(op.fields, values);
-      } catch {
-        throw new ServiceError('encoding', name);
-      }
-      init = {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
-        body,
-      };
-    }
-    let response: Response;
-    let bytes: ArrayBuffer;
-    try {
-      response = await fetch(url, { ...init, signal: controller.signal });
-      bytes = await response.arrayBuffer();
-    } catch {
-      throw new ServiceError(controller.signal.aborted ? 'timeout' : 'transport', name);
-    }
-    if (op.logStatus) log.info(`${name}: ${response.statusText}`);
+    // A redirect would carry the body (a password) to an address the app never chose.
+    const response = await fetch(url, { ...init, redirect: 'error', signal: controller.signal });
+    const bytes = await response.arrayBuffer();
+    return { bytes, contentType: response.headers.get('Content-Type'), statusText: response.statusText };
+  } catch {
+    throw new ServiceError(controller.signal.aborted ? 'timeout' : 'transport', name);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const isRedirect = (status: number): boolean => status >= 300 && status < 400;
+
+/**
+ * A POST by XMLHttpRequest, the one client that tells how far the body has gone up. It gives up
+ * when neither the body nor the answer has moved for the time-out. It cannot refuse a redirect,
+ * so one that it has followed (its answer comes from another address) or met fails the request.
+ */
+function postWithProgress(
+  url: string,
+  body: string | Blob,
+  name: string,
+  onProgress: (sent: number) => void,
+): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const fail = (kind: FailureKind) => {
+      clearTimeout(timer);
+      reject(new ServiceError(kind, name));
+    };
+    const moved = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        xhr.abort();
+        fail('timeout');
+      }, requestTimeoutMs);
+    };
+    xhr.open('POST', url);
+    xhr.responseType = 'arraybuffer';
+    xhr.setRequestHeader('Content-Type', formType);
+    xhr.upload.onprogress = (event) => {
+      moved();
+      if (event.lengthComputable && event.total > 0) onProgress(event.loaded / event.total);
+    };
+    xhr.onprogress = moved;
+    xhr.onerror = () => fail('transport');
+    xhr.onload = () => {
+      clearTimeout(timer);
+      if (isRedirect(xhr.status) || (xhr.responseURL && xhr.responseURL !== url)) fail('redirect');
+      else
+        resolve({
+          bytes: xhr.response as ArrayBuffer,
+          contentType: xhr.getResponseHeader('Content-Type'),
+          statusText: xhr.statusText,
+        });
+    };
+    moved();
+    xhr.send(body);
+  });
+}
+
+async function transport(
+  op: Operation,
+  values: FieldValues<string>,
+  url: string,
+  name: string,
+  options: SendOptions,
+): Promise<RawAnswer> {
+  if (op.method === 'GET') {
+    log.info(`GET ${url}`);
+    return fetchAnswer(url, { method: 'GET', headers: { Accept: 'application/json' } }, name);
+  }
+  let body: string | Blob;
+  try {
+    body = await formBody(op.fields, values);
+  } catch {
+    throw new ServiceError('encoding', name);
+  }
+  if (options.onProgress) return postWithProgress(url, body, name, options.onProgress);
+  return fetchAnswer(url, { method: 'POST', headers: { 'Content-Type': formType }, body }, name);
+}
+
+export async function send<S extends Shape, F extends string>(
+  op: Operation<S, F>,
+  values: FieldValues<F> = {},
+  options: SendOptions = {},
+): Promise<Result<S>> {
+  const name = operationName(op);
+  try {
+    const { bytes, contentType, statusText } = await transport(op, values, requestUrl(op), name, options);
+    if (op.logStatus) log.info(`${name}: ${statusText}`);
     let answer: unknown;
     try {
-      answer = JSON.parse(decodeText(bytes, response.headers.get('Content-Type')));
+      answer = JSON.parse(decodeText(bytes, contentType));
     } catch {
       throw new ServiceError('notJson', name);
     }
@@ -227,7 +307,5 @@ export async function send<S extends Shape, F extends string>(
     const failure = error instanceof ServiceError ? error : new ServiceError('transport', name);
     log.info(failure.message);
     throw failure;
-  } finally {
-    clearTimeout(timer);
   }
 }
