@@ -1,12 +1,13 @@
 // The page pattern's dialogs: the busy dialog (keyed by the page's keyLoader), the message dialog,
 // the answer error dialog, the yes/no confirmation and the failure outcome shared by every page.
 
-import { useMemo } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
+import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { failureText } from './failure';
 import { useNavigator, usePage } from './navigation';
@@ -18,16 +19,51 @@ export { failureText };
 export const red = '#F44336';
 export const darkerRed = '#E53935';
 
-function openBusy(navigator: Navigator): DialogHandle {
+/** How far a request's body has gone up (0 to 1), none until it reports. */
+interface Progress {
+  get(): number | undefined;
+  set(share: number): void;
+  subscribe(listener: () => void): () => void;
+}
+
+function progressValue(): Progress {
+  let share: number | undefined;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => share,
+    set(next) {
+      share = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+
+function BusyContent({ progress }: { progress: Progress }) {
+  const share = useSyncExternalStore(progress.subscribe, progress.get);
+  const percent = share === undefined ? undefined : Math.floor(share * 100);
+  return (
+    <DialogContent sx={{ textAlign: 'center', px: 5 }}>
+      <CircularProgress />
+      <Typography sx={{ mt: 2 }}>Loading...</Typography>
+      {percent !== undefined && (
+        <>
+          <LinearProgress variant="determinate" value={percent} aria-label="Sent" sx={{ mt: 2 }} />
+          <Typography variant="body2" sx={{ mt: 1 }}>{`${percent} %`}</Typography>
+        </>
+      )}
+    </DialogContent>
+  );
+}
+
+function openBusy(navigator: Navigator, progress: Progress): DialogHandle {
   return navigator.openDialog({
     dismissible: false,
     label: 'Loading...',
-    render: () => (
-      <DialogContent sx={{ textAlign: 'center', px: 5 }}>
-        <CircularProgress />
-        <Typography sx={{ mt: 2 }}>Loading...</Typography>
-      </DialogContent>
-    ),
+    render: () => <BusyContent progress={progress} />,
   });
 }
 
@@ -54,6 +90,8 @@ function openMessage(navigator: Navigator, title: string, message: string, title
 export interface PagePattern {
   /** Opens this page's busy dialog. */
   waiting(): void;
+  /** Shows under "Loading..." how far the request's body has gone up (0 to 1). */
+  showProgress(share: number): void;
   /** Closes this page's busy dialog, wherever it stands; nothing when none is open. */
   closeWaiting(): void;
   /** The message dialog ("Error!" or "Message"); settles when it closes. */
@@ -70,7 +108,7 @@ export interface PagePattern {
 }
 
 /** Each page's busy dialog (its keyLoader), shared by every part of the page that opens or closes it. */
-const keyLoaders = new WeakMap<PageHandle, { current?: DialogHandle }>();
+const keyLoaders = new WeakMap<PageHandle, { current?: DialogHandle; progress?: Progress }>();
 
 export function usePagePattern(): PagePattern {
   const navigator = useNavigator();
@@ -83,11 +121,16 @@ export function usePagePattern(): PagePattern {
     return {
       waiting() {
         keyLoader.current?.close();
-        keyLoader.current = openBusy(navigator);
+        keyLoader.progress = progressValue();
+        keyLoader.current = openBusy(navigator, keyLoader.progress);
+      },
+      showProgress(share) {
+        keyLoader.progress?.set(share);
       },
       closeWaiting() {
         keyLoader.current?.close();
         delete keyLoader.current;
+        delete keyLoader.progress;
       },
       showDialogBox: (title, message) =>
         ifAlive(() => openMessage(navigator, title, message, red).closed, Promise.resolve()),

@@ -1,34 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { be16, bytes, jpeg, le32 } from '../test/pictureParts';
 import { pictureKind, stripMetadata } from './pictureBytes';
 
 // Small files built part by part, so that each test names the parts that must stay and go.
 
-const bytes = (...parts: (number[] | Uint8Array | string)[]): Uint8Array =>
-  new Uint8Array(
-    parts.flatMap((p) => (typeof p === 'string' ? Array.from(p, (c) => c.charCodeAt(0)) : Array.from(p))),
-  );
-const be16 = (n: number) => [n >> 8, n & 0xff];
 const be32 = (n: number) => [...be16(n >>> 16), ...be16(n & 0xffff)];
-const le32 = (n: number) => [n & 0xff, (n >> 8) & 0xff, (n >> 16) & 0xff, n >>> 24];
-
-const segment = (marker: number, payload: string | number[]) =>
-  bytes([0xff, marker], be16(payload.length + 2), payload);
-const jpeg = {
-  soi: bytes([0xff, 0xd8]),
-  jfif: segment(0xe0, 'JFIF\0\x01\x02\0\0\x01\0\x01\0\0'),
-  exif: segment(0xe1, 'Exif\0\0MM\0*GPS 18.52N 73.85E'),
-  xmp: segment(0xe1, 'http://ns.adobe.com/xap/1.0/\0<x:xmpmeta>Pune</x:xmpmeta>'),
-  icc: segment(0xe2, 'ICC_PROFILE\0\x01\x01colour'),
-  iptc: segment(0xed, 'Photoshop 3.0\x008BIM city'),
-  comment: segment(0xfe, 'taken at home'),
-  dqt: segment(0xdb, [0, ...Array<number>(64).fill(1)]),
-  sof: segment(0xc0, [8, 0, 1, 0, 1, 1, 1, 0x11, 0]),
-  sos: segment(0xda, [1, 1, 0, 0, 0x3f, 0]),
-  // Coded data with a stuffed 0xFF and a restart marker, as real scans have.
-  scan: bytes([0x12, 0xff, 0x00, 0x34, 0xff, 0xd0, 0x56]),
-  eoi: bytes([0xff, 0xd9]),
-};
-
 const chunk = (type: string, data: string | number[]) => bytes(be32(data.length), type, data, [0, 0, 0, 0]);
 const png = {
   signature: bytes([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),

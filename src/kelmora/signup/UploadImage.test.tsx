@@ -1,25 +1,29 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failureText } from '../../common/pattern';
 import { requestTimeoutMs } from '../../common/service';
 import type { FailureMode } from '../../../standin/core';
+import { bytes, jpeg, jpegStripped, jpegWithExif, segment } from '../../test/pictureParts';
+import { scriptUploads } from '../../test/scriptedUpload';
 import { standin } from '../../test/standin';
 import { back, busy, wait } from '../../test/steps';
 import { UploadImage } from '../pages';
 import { heading, openFrom, press } from '../../test/signupTesting';
-import { noPictureText, tooLargeText } from './UploadImage';
+import { noPictureText, notPictureText, tooLargeText } from './UploadImage';
 
 const picker = () => screen.getByLabelText<HTMLInputElement>('Photo from the gallery');
 const shown = () => screen.queryByRole('img', { name: 'Chosen photo' });
-const picture = (bytes: number[] | number, name = 'photo.jpg') =>
-  new File([typeof bytes === 'number' ? new Uint8Array(bytes) : new Uint8Array(bytes)], name, {
-    type: 'image/jpeg',
-  });
+const file = (content: Uint8Array, name = 'photo.jpg', type = 'image/jpeg') =>
+  new File([content as Uint8Array<ArrayBuffer>], name, { type });
+/** A JPEG with the place it was taken; made up to `size` bytes by what a camera appends after it. */
+const picture = (size?: number) => {
+  const photo = jpegWithExif();
+  return file(size === undefined ? photo : bytes(photo, new Uint8Array(size - photo.length)));
+};
+const base64 = (content: Uint8Array) => Buffer.from(content).toString('base64');
 const uploads = () => standin.sent('uploadImage.uploadpic');
-
-/** The first bytes of a JPEG file: FF D8 FF E0 00 10 4A 46 49 46 00 ("JFIF"). */
-const jpegStart = [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00];
+const errorDialog = () => screen.getByRole('dialog', { name: 'Error!' });
 
 beforeEach(() => {
   let n = 0;
@@ -48,7 +52,10 @@ describe('the photo page', () => {
     const { user } = await openUpload();
     await user.upload(picker(), picture(size));
     if (accepted) {
-      expect(shown()).toHaveAttribute('src', 'blob:picture-1');
+      expect(await screen.findByRole('img', { name: 'Chosen photo' })).toHaveAttribute(
+        'src',
+        'blob:picture-1',
+      );
       expect(screen.queryByRole('dialog', { name: 'Error!' })).toBeNull();
     } else {
       expect(shown()).toBeNull();
@@ -58,8 +65,8 @@ describe('the photo page', () => {
 
   it('keeps the picture when the gallery is closed without a pick; a refused one takes its place', async () => {
     const { user } = await openUpload();
-    await user.upload(picker(), picture(jpegStart));
-    expect(shown()).toHaveAttribute('src', 'blob:picture-1');
+    await user.upload(picker(), picture());
+    expect(await screen.findByRole('img', { name: 'Chosen photo' })).toHaveAttribute('src', 'blob:picture-1');
     fireEvent(picker(), new Event('cancel'));
     fireEvent.change(picker(), { target: { files: [] } });
     expect(shown()).toHaveAttribute('src', 'blob:picture-1');
@@ -87,27 +94,84 @@ describe('the photo page', () => {
   });
 
   it.each([
-    ['eleven bytes', jpegStart, '/9j/4AAQSkZJRgA='],
-    ['ten bytes', jpegStart.slice(0, 10), '/9j/4AAQSkZJRg=='],
-    ['nine bytes', jpegStart.slice(0, 9), '/9j/4AAQSkZJ'],
-  ])('sends %s as they are in standard Base64, "custId" first', async (_, bytes, base64) => {
+    // A kept segment of 0, 1 or 2 bytes more: the Base64 text ends in "", "==" or "=".
+    ['a small JPEG', 0],
+    ['a JPEG one byte longer', 1],
+    ['a JPEG two bytes longer', 2],
+    ['a JPEG of several encoding slices', 150_000],
+  ])('sends %s without its metadata in standard Base64, "custId" first', async (_, extra) => {
+    const kept = Array.from({ length: Math.ceil(extra / 60_000) || 1 }, (_, i) =>
+      segment(0xe2, Array<number>(Math.min(60_000, extra - i * 60_000)).fill(i + 7)),
+    );
+    const photo = bytes(jpeg.soi, jpeg.jfif, jpeg.exif, ...kept, jpeg.xmp, jpeg.comment, jpeg.sof);
+    const rest = bytes(jpeg.sos, jpeg.scan, jpeg.eoi);
+    // The upload client is scripted: a large body is a Blob, which only a browser's client reads.
+    const requests = scriptUploads();
     const { user } = await openUpload();
-    await user.upload(picker(), picture(bytes));
+    await user.upload(picker(), file(bytes(photo, rest)));
+    await screen.findByRole('img', { name: 'Chosen photo' });
+    await press(user, 'UPLOAD');
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    const body = requests[0]?.body;
+    const text = typeof body === 'string' ? body : await (body as Blob).text();
+    expect([...new URLSearchParams(text)]).toEqual([
+      ['custId', 'KM1001'],
+      ['pic', base64(bytes(jpeg.soi, jpeg.jfif, ...kept, jpeg.sof, rest))],
+    ]);
+  });
+
+  it('sends a camera JPEG without the place it was taken, its picture bytes unchanged', async () => {
+    const { user } = await openUpload();
+    await user.upload(picker(), picture());
+    await screen.findByRole('img', { name: 'Chosen photo' });
     await press(user, 'UPLOAD');
     expect(await heading('Family Details')).toBeVisible();
-    expect(standin.requests.at(-1)).toEqual({
-      operation: 'uploadImage.uploadpic',
-      fields: [
-        ['custId', 'KM1001'],
-        ['pic', base64],
-      ],
+    expect(uploads()).toEqual([{ custId: 'KM1001', pic: base64(jpegStripped()) }]);
+    expect(atob(uploads()[0]?.pic ?? '')).not.toContain('GPS');
+  });
+
+  it.each([
+    ['a text file', file(bytes('Shopping: rice, dal'), 'notes.txt', 'text/plain')],
+    ['HTML named photo.jpg', file(bytes('<!DOCTYPE html><script>alert(1)</script>'))],
+    ['a JPEG cut short', file(jpegWithExif().subarray(0, 40))],
+    ['an empty file', file(bytes())],
+  ])('refuses %s: "Error!", no picture, nothing sent, an earlier picture gone', async (_, refused) => {
+    const { user } = await openUpload();
+    await user.upload(picker(), picture());
+    await screen.findByRole('img', { name: 'Chosen photo' });
+    // The picker's "image/*" only guides the gallery: any file can come back from it.
+    fireEvent.change(picker(), { target: { files: [refused] } });
+    expect(await screen.findByRole('dialog', { name: 'Error!' })).toHaveTextContent(notPictureText);
+    expect(shown()).toBeNull();
+    await user.click(within(errorDialog()).getByRole('button', { name: 'Close' }));
+    await press(user, 'UPLOAD');
+    expect(errorDialog()).toHaveTextContent(noPictureText);
+    expect(uploads()).toEqual([]);
+  });
+
+  it('refuses a file that has the parts of a picture but that the platform cannot decode', async () => {
+    const decoded: Blob[] = [];
+    vi.stubGlobal('createImageBitmap', async (blob: Blob) => {
+      decoded.push(blob);
+      if ((await blob.arrayBuffer()).byteLength > 300) throw new DOMException('undecodable');
+      return { close: () => {} };
     });
+    const { user } = await openUpload();
+    await user.upload(picker(), picture());
+    expect(await screen.findByRole('img', { name: 'Chosen photo' })).toBeVisible();
+    // The stripped picture, the one that goes up, is what the decoder is given.
+    expect(new Uint8Array(await decoded[0]!.arrayBuffer())).toEqual(jpegStripped());
+    const damaged = bytes(jpeg.soi, segment(0xe2, Array<number>(400).fill(1)), jpeg.sos, jpeg.eoi);
+    await user.upload(picker(), file(damaged));
+    expect(await screen.findByRole('dialog', { name: 'Error!' })).toHaveTextContent(notPictureText);
+    expect(shown()).toBeNull();
   });
 
   it('closes the busy dialog when the answer comes and opens the family page with the Match ID; back keeps the picture', async () => {
     standin.fail('uploadImage.uploadpic', { slowMs: 300 }, 1);
     const { user } = await openUpload();
-    await user.upload(picker(), picture(jpegStart));
+    await user.upload(picker(), picture());
+    await screen.findByRole('img', { name: 'Chosen photo' });
     await press(user, 'UPLOAD');
     expect(busy()).toBeInTheDocument();
     expect(await heading('Family Details')).toBeVisible();
@@ -125,7 +189,8 @@ describe('the photo page', () => {
   it('an answer that reports a failure still leads to the family page', async () => {
     standin.fail('uploadImage.uploadpic', 'refuse', 1);
     const { user } = await openUpload();
-    await user.upload(picker(), picture(jpegStart));
+    await user.upload(picker(), picture());
+    await screen.findByRole('img', { name: 'Chosen photo' });
     await press(user, 'UPLOAD');
     expect(await heading('Family Details')).toBeVisible();
   });
@@ -134,12 +199,15 @@ describe('the photo page', () => {
     { mode: 'network', ms: 0 },
     { mode: 'html', ms: 0 },
     { mode: 'hang', ms: requestTimeoutMs },
+    { mode: { redirect: 307 }, ms: 0 },
+    { mode: { redirect: 308 }, ms: 0 },
   ])(
-    '$mode: "Error!" with the failure text, the busy dialog gone, the picture still there',
+    '%j: "Error!" with the failure text, the busy dialog gone, the picture still there',
     async ({ mode, ms }) => {
       standin.fail('uploadImage.uploadpic', mode, 1);
       const { user } = await openUpload({ fakeTimers: true });
-      await user.upload(picker(), picture(jpegStart));
+      await user.upload(picker(), picture());
+      await screen.findByRole('img', { name: 'Chosen photo' });
       await press(user, 'UPLOAD');
       await wait(ms);
       const dialog = await screen.findByRole('dialog', { name: 'Error!' });
@@ -150,4 +218,56 @@ describe('the photo page', () => {
       expect(shown()).toHaveAttribute('src', 'blob:picture-1');
     },
   );
+
+  describe('while the picture goes up', () => {
+    const start = async () => {
+      const requests = scriptUploads();
+      const app = await openUpload({ fakeTimers: true });
+      await app.user.upload(picker(), picture());
+      await screen.findByRole('img', { name: 'Chosen photo' });
+      await press(app.user, 'UPLOAD');
+      await vi.waitFor(() => expect(requests).toHaveLength(1));
+      return { ...app, request: requests[0]! };
+    };
+    const sentBar = () => within(busy()!).queryByRole('progressbar', { name: 'Sent', hidden: true });
+
+    it('the busy dialog shows how much has gone up', async () => {
+      const { request } = await start();
+      expect(busy()).toHaveTextContent('Loading...');
+      expect(sentBar()).toBeNull();
+      await act(async () => request.sent(37, 100));
+      expect(sentBar()).toHaveAttribute('aria-valuenow', '37');
+      expect(busy()).toHaveTextContent('37 %');
+      await act(async () => request.sent(100, 100));
+      expect(busy()).toHaveTextContent('100 %');
+      await act(async () => request.answer({ error: false }));
+      expect(await heading('Family Details')).toBeVisible();
+      expect(busy()).toBeNull();
+    });
+
+    it('a slow line that keeps moving is waited for, however long it takes in all', async () => {
+      const { request } = await start();
+      for (let step = 1; step <= 10; step++) {
+        await wait(requestTimeoutMs - 1000);
+        await act(async () => request.sent(step * 10, 100));
+      }
+      expect(screen.queryByRole('dialog', { name: 'Error!' })).toBeNull();
+      await act(async () => request.answer({ error: false }));
+      expect(await heading('Family Details')).toBeVisible();
+    });
+
+    it('a stalled upload ends in "Error!" once nothing has moved for the time-out', async () => {
+      const { request, user } = await start();
+      await wait(10_000);
+      await act(async () => request.sent(20, 100));
+      await wait(requestTimeoutMs - 1);
+      expect(busy()).toBeInTheDocument();
+      await wait(1);
+      expect(await screen.findByRole('dialog', { name: 'Error!' })).toHaveTextContent(failureText);
+      expect(busy()).toBeNull();
+      expect(request.aborted).toBe(true);
+      await user.click(within(errorDialog()).getByRole('button', { name: 'Close' }));
+      expect(shown()).toHaveAttribute('src', 'blob:picture-1');
+    });
+  });
 });

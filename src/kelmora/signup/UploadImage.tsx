@@ -1,6 +1,8 @@
 // The sixth registration page: one picture from the phone's gallery as the new member's photo.
-// A picture over 2.0 MB is refused; an accepted one is shown, and "UPLOAD" sends it as the gallery
-// handed it over (never scaled or re-encoded), in standard Base64, with the member's Match ID.
+// A file over 2.0 MB, or one whose bytes are no JPEG, PNG, WebP or GIF picture, is refused; an
+// accepted one is shown, and "UPLOAD" sends it without the metadata that tells where and with
+// what it was taken, but otherwise as the gallery handed it over (never scaled or re-encoded), in
+// standard Base64, with the member's Match ID. The busy dialog shows how much has gone up.
 
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -13,11 +15,13 @@ import { usePage } from '../../common/navigation';
 import { PageFrame } from '../../common/PageFrame';
 import { usePagePattern } from '../../common/pattern';
 import { operations } from '../../common/operations';
+import { stripMetadata } from '../../common/pictureBytes';
 import { send } from '../../common/service';
 import { useSubmitA } from '../../common/submit';
 import { FamilyDetailsPage } from '../pages';
 
 export const tooLargeText = 'File size must be less than 2.0 MB';
+export const notPictureText = 'This file is not a photo. Please choose a JPEG, PNG, WebP or GIF picture.';
 export const noPictureText =
   'Please choose a photo first: tap the picture area to pick one from your gallery.';
 
@@ -46,14 +50,33 @@ async function readBase64(file: Blob): Promise<string> {
   return parts.join('');
 }
 
+/** Whether the platform's image decoder reads the picture; where it has none, the walk of its parts stands alone. */
+async function decodes(picture: Blob): Promise<boolean> {
+  if (typeof createImageBitmap !== 'function') return true;
+  try {
+    (await createImageBitmap(picture)).close();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The picture as it will go up, without its metadata; none when the file is no picture. */
+async function readPicture(file: File): Promise<Blob | undefined> {
+  const stripped = stripMetadata(new Uint8Array(await file.arrayBuffer()));
+  if (!stripped) return undefined;
+  const picture = new Blob([stripped.bytes as Uint8Array<ArrayBuffer>], { type: `image/${stripped.kind}` });
+  return (await decodes(picture)) ? picture : undefined;
+}
+
 /** The picked picture and its address for the preview, released when it is replaced or the page goes. */
 function usePickedImage() {
-  const [picked, setPicked] = useState<{ file: File; url: string }>();
+  const [picked, setPicked] = useState<{ picture: Blob; url: string }>();
   useEffect(() => (picked ? () => URL.revokeObjectURL(picked.url) : undefined), [picked]);
   return {
-    pickedImage: picked?.file,
+    pickedImage: picked?.picture,
     preview: picked?.url,
-    set: (file: File | undefined) => setPicked(file && { file, url: URL.createObjectURL(file) }),
+    set: (picture: Blob | undefined) => setPicked(picture && { picture, url: URL.createObjectURL(picture) }),
   };
 }
 
@@ -73,19 +96,25 @@ export function UploadImage({ custId }: { custId: string }) {
     return () => element?.removeEventListener('cancel', cancelled);
   }, []);
 
-  const getImage = (file: File | undefined) => {
+  // Only the last pick counts when an earlier one is still being read.
+  const lastPick = useRef(0);
+  const getImage = async (file: File | undefined) => {
     if (!file) {
       log.info('No image selected.');
       return;
     }
+    const pick = ++lastPick.current;
+    const refuse = (message: string) => {
+      set(undefined);
+      void pattern.showDialogBox('Error!', message);
+    };
     const sizeMb = file.size / 1024 / 1024;
     log.info(`picture of ${sizeMb} MB`);
-    if (sizeMb > limitMb) {
-      set(undefined);
-      void pattern.showDialogBox('Error!', tooLargeText);
-      return;
-    }
-    set(file);
+    if (sizeMb > limitMb) return refuse(tooLargeText);
+    const picture = await readPicture(file).catch(() => undefined);
+    if (pick !== lastPick.current || !pattern.alive()) return;
+    if (picture) set(picture);
+    else refuse(notPictureText);
   };
 
   const upload = useSubmitA(form, {
@@ -93,7 +122,11 @@ export function UploadImage({ custId }: { custId: string }) {
     refusedAtOnce: () => void pattern.showDialogBox('Error!', noPictureText),
     send: async () => {
       if (!pickedImage) return;
-      await send(operations.uploadPic, { custId, pic: await readBase64(pickedImage) });
+      await send(
+        operations.uploadPic,
+        { custId, pic: await readBase64(pickedImage) },
+        { onProgress: pattern.showProgress },
+      );
     },
     then: () => void page.push(<FamilyDetailsPage custId={custId} />),
   });
@@ -119,7 +152,7 @@ export function UploadImage({ custId }: { custId: string }) {
           aria-label="Photo from the gallery"
           style={{ display: 'none' }}
           onChange={(e) => {
-            getImage(e.target.files?.[0]);
+            void getImage(e.target.files?.[0]);
             // The same picture may be picked again after a refusal of another.
             e.target.value = '';
           }}
