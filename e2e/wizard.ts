@@ -1,0 +1,28 @@
+// The shortest road through the registration wizard to the photo page: every field that a page
+// checks, nothing more.
+
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+export async function toUploadPage(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Register' }).click();
+  await expect(page.getByLabel('Match ID')).toHaveText(/KM\d+/);
+  for (const name of ['Name', 'Age', 'Place of Birth', 'Country', 'State', 'City'])
+    await page.getByRole('textbox', { name, exact: true }).fill(name === 'Age' ? '26' : 'Pune');
+  const next = async (title: string) => {
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  };
+  await next('Career Details');
+  await page.getByRole('textbox', { name: 'Education Details' }).fill('B.Sc.');
+  await next('Social Details');
+  for (const name of ['SubCaste/Sec', 'Gouthram', 'Known Language'])
+    await page.getByRole('textbox', { name }).fill('Marathi');
+  await next('Life Style Details');
+  await next('Login Details');
+  await page.getByRole('textbox', { name: 'Email' }).fill('meera.p@example.org');
+  await page.getByLabel('Password', { exact: true }).fill('meera#2024');
+  await page.getByRole('textbox', { name: 'Phone no.' }).fill('9822098220');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('heading', { name: 'Upload Image' })).toBeVisible();
+}
