@@ -118,6 +118,8 @@ describe('the photo page', () => {
       ['custId', 'KM1001'],
       ['pic', base64(bytes(jpeg.soi, jpeg.jfif, ...kept, jpeg.sof, rest))],
     ]);
+    await act(async () => requests[0]?.answer({ error: false }));
+    expect(await heading('Family Details')).toBeVisible();
   });
 
   it('sends a camera JPEG without the place it was taken, its picture bytes unchanged', async () => {
