@@ -52,7 +52,10 @@ interface TraceEvent {
 
 /**
  * The longest task, in ms, on the renderer's main thread while `work` runs: among those that
- * began before the answer to a request whose URL holds `until` had come, and among those after.
+ * ended before the answer to a request whose URL holds `until` reached the page, and among the
+ * rest. The answer reaches the page at its request's finish, or for XMLHttpRequest at its load
+ * event, which the trace can show before the finish: the task that runs the answer's
+ * continuation (the next page) then counts as after, for either client.
  */
 async function longestTask(browser: Browser, page: Page, work: () => Promise<void>, until?: string) {
   await browser.startTracing(page, {
@@ -70,18 +73,22 @@ async function longestTask(browser: Browser, page: Page, work: () => Promise<voi
     until &&
     events.find((e) => e.name === 'ResourceSendRequest' && e.args?.data?.url?.includes(until))?.args?.data
       ?.requestId;
-  const end =
-    until === undefined
-      ? Infinity
-      : events.find((e) => e.name === 'ResourceFinish' && e.args?.data?.requestId === requestId)?.ts;
-  if (end === undefined) throw new Error(`no answer to ${until} in the trace`);
+  const answered = events
+    .filter(
+      (e) =>
+        (e.name === 'ResourceFinish' && e.args?.data?.requestId === requestId) ||
+        (e.name === 'XHRLoad' && until && e.args?.data?.url?.includes(until)),
+    )
+    .map((e) => e.ts);
+  if (until !== undefined && !answered.length) throw new Error(`no answer to ${until} in the trace`);
+  const end = until === undefined ? Infinity : Math.min(...answered);
   const tasks = events.filter(
     (e) => e.name === 'RunTask' && e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`),
   );
   const longest = (list: TraceEvent[]) => Math.max(0, ...list.map((e) => (e.dur ?? 0) / 1000));
   return {
-    until: longest(tasks.filter((e) => e.ts < end)),
-    after: longest(tasks.filter((e) => e.ts >= end)),
+    until: longest(tasks.filter((e) => e.ts + (e.dur ?? 0) <= end)),
+    after: longest(tasks.filter((e) => e.ts + (e.dur ?? 0) > end)),
   };
 }
 
