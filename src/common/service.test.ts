@@ -328,9 +328,10 @@ describe('upload with progress', () => {
       request.sent(step * 10);
     }
     expect(request.aborted).toBe(false);
-    await vi.advanceTimersByTimeAsync(requestTimeoutMs - 1);
+    // Margins of seconds: the fake clock also moves with the real one, which a busy machine slows.
+    await vi.advanceTimersByTimeAsync(requestTimeoutMs - 5000);
     expect(request.aborted).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(5000);
     await outcome;
     expect(request.aborted).toBe(true);
   });

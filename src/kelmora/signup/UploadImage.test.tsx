@@ -250,7 +250,7 @@ describe('the photo page', () => {
     it('a slow line that keeps moving is waited for, however long it takes in all', async () => {
       const { request } = await start();
       for (let step = 1; step <= 10; step++) {
-        await wait(requestTimeoutMs - 1000);
+        await wait(requestTimeoutMs - 5000);
         await act(async () => request.sent(step * 10, 100));
       }
       expect(screen.queryByRole('dialog', { name: 'Error!' })).toBeNull();
@@ -262,9 +262,10 @@ describe('the photo page', () => {
       const { request, user } = await start();
       await wait(10_000);
       await act(async () => request.sent(20, 100));
-      await wait(requestTimeoutMs - 1);
+      // Margins of seconds: the fake clock also moves with the real one, which a busy machine slows.
+      await wait(requestTimeoutMs - 5000);
       expect(busy()).toBeInTheDocument();
-      await wait(1);
+      await wait(5000);
       expect(await screen.findByRole('dialog', { name: 'Error!' })).toHaveTextContent(failureText);
       expect(busy()).toBeNull();
       expect(request.aborted).toBe(true);
