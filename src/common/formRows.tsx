@@ -76,17 +76,10 @@ type ChoiceRowViewProps = Omit<SelectFieldProps, 'source'> &
   ChoiceBinding<string | undefined> & { label: string };
 
 // Drawn again only when its own value changes, not at every pick of another choice.
-const ChoiceRowView = memo(function ChoiceRowView({
-  label,
-  width,
-  hint,
-  items,
-  value,
-  onChange,
-}: ChoiceRowViewProps) {
+const ChoiceRowView = memo(function ChoiceRowView({ label, width, ...select }: ChoiceRowViewProps) {
   return (
     <FieldRow label={label} width={width}>
-      <ChoiceSelect hint={hint} items={items} value={value} onChange={onChange} width="100%" />
+      <ChoiceSelect {...select} width="100%" />
     </FieldRow>
   );
 });
