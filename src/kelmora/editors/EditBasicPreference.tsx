@@ -77,7 +77,7 @@ export function EditBasicPreference({ custId }: { custId: string }) {
       />
       <FieldRow label="Age : " width="70%">
         <Box sx={{ display: 'flex', gap: 1 }}>
-          <AgeFields width="50%" />
+          <AgeFields width="50%" inputMode="decimal" />
         </Box>
       </FieldRow>
       <TextRow source="expectations" label="Expectations : " hint="Expectations" />
