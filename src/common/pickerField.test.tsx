@@ -48,6 +48,16 @@ describe('the date and time fields', () => {
     expect(screen.getByText('Date Field is Empty')).toBeVisible();
   });
 
+  it('takes the day the calendar opened at when it is tapped again and confirmed', async () => {
+    const { user } = await renderApp(<Page kind="date" initial={null} />);
+    await user.click(screen.getByRole('textbox', { name: 'DOB' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Choose a date' });
+    await user.click(await within(dialog).findByRole('gridcell', { name: '5' }));
+    await user.click(within(dialog).getByRole('button', { name: 'OK' }));
+    expect(screen.queryByRole('dialog', { name: 'Choose a date' })).not.toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'DOB' })).toHaveValue('05/03/1990');
+  });
+
   it('keeps the date when the picker is dismissed', async () => {
     const { user } = await renderApp(<Page kind="date" initial={new Date(1990, 2, 5)} />);
     await user.click(screen.getByRole('textbox', { name: 'DOB' }));
