@@ -1,38 +1,11 @@
-// The inputs of a form page. Each names its field (`source`) and takes its value, its handler and
-// its form from the page's frame; a text input is refused when empty, with "Please Enter your "
-// and its hint unless it says otherwise. The rows put an input beside its label (or under it).
+// The rows of a form page: an input of the form kit beside its label, or under it.
 
 import { memo } from 'react';
-import type { FieldValues } from 'react-hook-form';
-import { ChoiceSelect, RadioChoice } from './choices';
-import type { ChoiceBinding, ItemLook } from './choices';
-import { FormText, required } from './fields';
-import type { FormTextProps } from './fields';
-import { useChoice, useFormControl } from './formPage';
+import { ChoiceSelect } from './choices';
+import type { ChoiceBinding } from './choices';
+import { FormField, RadioField, useChoice } from './formKit';
+import type { DistributiveOmit, FormFieldProps, RadioFieldProps, SelectFieldProps } from './formKit';
 import { FieldLabel, FieldRow } from './layout';
-
-type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
-
-export type FormFieldProps = DistributiveOmit<FormTextProps<FieldValues>, 'control' | 'name' | 'validate'> & {
-  source: string;
-  /** The message under the empty field; "Please Enter your " and the hint when none is given. */
-  message?: string;
-  /** Whether "0" is refused like the empty text. */
-  refuseZero?: boolean;
-};
-
-/** A text input of the form around it, refused when empty. */
-export const FormField = memo(function FormField({ source, message, refuseZero, ...text }: FormFieldProps) {
-  const control = useFormControl();
-  return (
-    <FormText
-      {...text}
-      control={control}
-      name={source}
-      validate={required(message ?? `Please Enter your ${text.hint ?? ''}`, refuseZero)}
-    />
-  );
-});
 
 type TextRowProps = DistributiveOmit<FormFieldProps, 'label'> & {
   label: string;
@@ -58,20 +31,6 @@ export const TextRow = memo(function TextRow({ label, above, bold, width, ...fie
   );
 });
 
-interface SelectFieldProps {
-  source: string;
-  hint: string;
-  items: readonly string[];
-  width?: string;
-  look?: ItemLook;
-}
-
-/** A drop-down over one of the page's choices. */
-export const SelectField = memo(function SelectField({ source, ...select }: SelectFieldProps) {
-  const binding = useChoice<string | undefined>(source);
-  return <ChoiceSelect {...select} {...binding} />;
-});
-
 type ChoiceRowViewProps = Omit<SelectFieldProps, 'source'> &
   ChoiceBinding<string | undefined> & { label: string };
 
@@ -88,20 +47,6 @@ const ChoiceRowView = memo(function ChoiceRowView({ label, width, ...select }: C
 export const ChoiceRow = memo(function ChoiceRow({ source, ...row }: SelectFieldProps & { label: string }) {
   const binding = useChoice<string | undefined>(source);
   return <ChoiceRowView {...row} {...binding} />;
-});
-
-interface RadioFieldProps {
-  source: string;
-  /** The group's name, for assistive technology and the debug log. */
-  name: string;
-  /** The label beside each radio, in number order; "\n" breaks a label's line. */
-  labels: readonly string[];
-}
-
-/** A row of radios over one of the page's choices, numbered from 0. */
-export const RadioField = memo(function RadioField({ source, ...radios }: RadioFieldProps) {
-  const binding = useChoice<number | undefined>(source);
-  return <RadioChoice {...radios} {...binding} />;
 });
 
 /** Radios with their label: at the start of the row, or above them (`above`, in bold when `bold`). */

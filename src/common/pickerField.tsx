@@ -11,7 +11,7 @@ import TextField from '@mui/material/TextField';
 import CalendarToday from '@mui/icons-material/CalendarToday';
 import Clear from '@mui/icons-material/Clear';
 import Timer from '@mui/icons-material/Timer';
-import { useFormControl } from './formPage';
+import { useFormControl } from './formKit';
 import { FieldRow } from './layout';
 import { clampDate, firstPickableDay, formatClock, formatDay } from './dayTime';
 import { useNavigator } from './navigation';

@@ -3,7 +3,7 @@
 
 import type { UseFormReturn } from 'react-hook-form';
 import { digitsOnly } from './fields';
-import { FormField } from './formRows';
+import { FormField } from './formKit';
 import { usePagePattern } from './pattern';
 import type { MemberRecord } from './records';
 import { useSubmitA } from './submit';

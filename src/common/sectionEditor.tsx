@@ -9,7 +9,7 @@ import { useForm } from 'react-hook-form';
 import type { DefaultValues, FieldValues, UseFormReturn } from 'react-hook-form';
 import { useChoices } from './choices';
 import type { Choice, Choices } from './choices';
-import type { PageForm } from './formPage';
+import type { PageForm } from './formKit';
 import { usePage } from './navigation';
 import { usePagePattern } from './pattern';
 import type { Rec } from './service';

@@ -6,7 +6,7 @@
 import { useCallback } from 'react';
 import { readIsoDay, formatDay } from '../../common/dayTime';
 import { mobileDigits } from '../../common/fields';
-import { FormPage } from '../../common/formPage';
+import { FormPage } from '../../common/formKit';
 import { ChoiceRow, RadioRow, TextRow } from '../../common/formRows';
 import { genderRadio } from '../../common/options';
 import { PhysicalRows } from '../../common/profileFields';

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { FormPage } from '../../common/formPage';
+import { FormPage } from '../../common/formKit';
 import { ChoiceRow, TextRow } from '../../common/formRows';
 import { FieldRow } from '../../common/layout';
 import { casteList, religionList } from '../../common/options';

@@ -2,7 +2,7 @@
 // the member typed at sign-in) stays as it is.
 
 import { mobileDigits } from '../../common/fields';
-import { FormPage } from '../../common/formPage';
+import { FormPage } from '../../common/formKit';
 import { TextRow } from '../../common/formRows';
 import { textOf, useSectionEditor } from '../../common/sectionEditor';
 import { operations, send } from '../../common/service';

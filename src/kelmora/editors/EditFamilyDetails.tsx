@@ -3,7 +3,7 @@
 // answer (an answer without a family record gives an empty form). After the update the page
 // closes at once and its busy dialog stays 500 ms longer above the member home.
 
-import { FormPage } from '../../common/formPage';
+import { FormPage } from '../../common/formKit';
 import { TextRow } from '../../common/formRows';
 import { FamilyRows } from '../../common/profileFields';
 import { textOf, useSectionEditor } from '../../common/sectionEditor';

@@ -1,7 +1,7 @@
 // The hobby editor: one hobby and one interest from their lists. The page has no text field, so
 // "Update" always sends.
 
-import { FormPage } from '../../common/formPage';
+import { FormPage } from '../../common/formKit';
 import { ChoiceRow } from '../../common/formRows';
 import { hobbyList, interestList } from '../../common/profileOptions';
 import { useSectionEditor } from '../../common/sectionEditor';

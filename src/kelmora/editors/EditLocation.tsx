@@ -1,7 +1,7 @@
 // The location editor: country, state and city, each free text (the country is not compared with
 // any list).
 
-import { FormPage } from '../../common/formPage';
+import { FormPage } from '../../common/formKit';
 import { TextRow } from '../../common/formRows';
 import { textOf, useSectionEditor } from '../../common/sectionEditor';
 import { operations, send } from '../../common/service';

@@ -4,7 +4,7 @@
 
 import { FaithFields, StarFields } from '../../common/profileFields';
 import type { FaithChoices } from '../../common/profileFields';
-import { FormPage } from '../../common/formPage';
+import { FormPage } from '../../common/formKit';
 import { textOf, useSectionEditor } from '../../common/sectionEditor';
 import { operations, send } from '../../common/service';
 import { memberRecords } from '../member/memberRecords';

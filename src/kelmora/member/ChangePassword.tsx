@@ -4,7 +4,7 @@
 
 import { useCallback, useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
-import { FormPage } from '../../common/formPage';
+import { FormPage } from '../../common/formKit';
 import { TextRow } from '../../common/formRows';
 import { usePage } from '../../common/navigation';
 import { usePagePattern } from '../../common/pattern';

@@ -1,9 +1,8 @@
 // The member's search by age range, religion, caste, degree and occupation. The height range is
 // offered but the operation has no field for it, so it is never sent.
 
-import { FormPage } from '../../common/formPage';
+import { FormPage, SelectField } from '../../common/formKit';
 import { FieldRow } from '../../common/layout';
-import { SelectField } from '../../common/formRows';
 import { casteList, religionList } from '../../common/options';
 import { degreeList, heightList, occupationList } from '../../common/profileOptions';
 import { AgeFields } from '../../common/search';

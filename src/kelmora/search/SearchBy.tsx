@@ -1,8 +1,7 @@
 // The member's search for one member by Match ID: the typed text goes out alone, as typed.
 
 import { useForm } from 'react-hook-form';
-import { FormPage } from '../../common/formPage';
-import { FormField } from '../../common/formRows';
+import { FormField, FormPage } from '../../common/formKit';
 import { FieldLabel } from '../../common/layout';
 import { usePreload } from '../../common/lazyPage';
 import { usePage } from '../../common/navigation';

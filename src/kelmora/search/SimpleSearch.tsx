@@ -1,8 +1,7 @@
 // The member's search for partners of the other sex by age range, religion and caste.
 
-import { FormPage } from '../../common/formPage';
+import { FormPage, SelectField } from '../../common/formKit';
 import { FieldRow } from '../../common/layout';
-import { SelectField } from '../../common/formRows';
 import { casteList, religionList } from '../../common/options';
 import { AgeFields } from '../../common/search';
 import { operations, send } from '../../common/service';

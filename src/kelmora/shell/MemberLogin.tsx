@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { FormPage } from '../../common/formPage';
+import { FormPage } from '../../common/formKit';
 import { TextRow } from '../../common/formRows';
 import { dropFocus } from '../../common/layout';
 import { usePage } from '../../common/navigation';

@@ -2,7 +2,7 @@
 // confirmed, so that the member signs in with it; then back to the sign-in page.
 
 import { useForm } from 'react-hook-form';
-import { FormPage } from '../../common/formPage';
+import { FormPage } from '../../common/formKit';
 import { TextRow } from '../../common/formRows';
 import { usePage } from '../../common/navigation';
 import { usePagePattern } from '../../common/pattern';

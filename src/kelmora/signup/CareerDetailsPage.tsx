@@ -3,7 +3,7 @@
 
 import { useForm } from 'react-hook-form';
 import { useChoices } from '../../common/choices';
-import { FormPage } from '../../common/formPage';
+import { FormPage } from '../../common/formKit';
 import { CareerFields } from '../../common/profileFields';
 import type { CareerChoices } from '../../common/profileFields';
 import { SocialDetailsPage } from '../pages';

@@ -5,8 +5,8 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useChoices } from '../../common/choices';
-import { ChoicesScope, FormPage } from '../../common/formPage';
-import { RadioField, RadioRow, TextRow } from '../../common/formRows';
+import { ChoicesScope, FormPage, RadioField } from '../../common/formKit';
+import { RadioRow, TextRow } from '../../common/formRows';
 import { FamilyRows } from '../../common/profileFields';
 import { bodyTypeRadio, fatherAliveRadio, motherAliveRadio } from '../../common/profileOptions';
 import { purple } from '../../common/theme';

@@ -3,7 +3,7 @@
 
 import { useForm } from 'react-hook-form';
 import { useChoices } from '../../common/choices';
-import { FormPage } from '../../common/formPage';
+import { FormPage } from '../../common/formKit';
 import { PhysicalRows } from '../../common/profileFields';
 import { bodyTypeRadio } from '../../common/profileOptions';
 import { LoginDetails } from '../pages';

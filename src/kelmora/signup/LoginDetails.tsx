@@ -6,7 +6,7 @@
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { mobileDigits } from '../../common/fields';
-import { FormPage } from '../../common/formPage';
+import { FormPage } from '../../common/formKit';
 import { TextRow } from '../../common/formRows';
 import { log } from '../../common/log';
 import { usePage } from '../../common/navigation';

@@ -5,7 +5,7 @@
 import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import { useChoices } from '../../common/choices';
-import { FormPage } from '../../common/formPage';
+import { FormPage } from '../../common/formKit';
 import { ChoiceRow, TextRow } from '../../common/formRows';
 import { FieldRow } from '../../common/layout';
 import { usePage } from '../../common/navigation';

@@ -7,7 +7,7 @@ import { useForm } from 'react-hook-form';
 import { useChoices } from '../../common/choices';
 import { formatClock, formatDay } from '../../common/dayTime';
 import { mobileDigits } from '../../common/fields';
-import { FormPage } from '../../common/formPage';
+import { FormPage } from '../../common/formKit';
 import { RadioRow, TextRow } from '../../common/formRows';
 import { genderRadio } from '../../common/options';
 import { usePagePattern } from '../../common/pattern';

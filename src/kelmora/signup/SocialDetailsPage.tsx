@@ -3,7 +3,7 @@
 
 import { useForm } from 'react-hook-form';
 import { useChoices } from '../../common/choices';
-import { FormPage } from '../../common/formPage';
+import { FormPage } from '../../common/formKit';
 import { ChoiceRow, RadioRow, TextRow } from '../../common/formRows';
 import { FaithFields, StarFields } from '../../common/profileFields';
 import { horoscopeRadio, motherTongueList } from '../../common/profileOptions';

@@ -7,7 +7,7 @@ import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
-import { FormPage } from '../../common/formPage';
+import { FormPage } from '../../common/formKit';
 import { log } from '../../common/log';
 import { usePage } from '../../common/navigation';
 import { usePagePattern } from '../../common/pattern';

@@ -1,14 +1,19 @@
-// The frame of every page that holds a form: the bar with its title and the back arrow, the form
-// that scrolls with one row per field, and the page's main button at its end, which runs the
-// page's submit (the check, the busy dialog, the request and its outcome come from the submit
-// orders and the page pattern). The frame hands the form and the page's choices to the rows
-// inside it, so that each row names only its field.
+// The form kit. One frame for every page that holds a form: the bar with its title and the back
+// arrow, the form that scrolls with one row per field, and the page's main button at its end,
+// which runs the page's submit (the check, the busy dialog, the request and its outcome come from
+// the submit orders and the page pattern). The frame hands the form and the page's choices to the
+// inputs inside it, so that each input names only its field (`source`); a text input is refused
+// when empty, with "Please Enter your " and its hint unless it says otherwise. The rows that put
+// an input beside its label are in formRows.tsx.
 
-import { createContext, useContext } from 'react';
+import { createContext, memo, useContext } from 'react';
 import type { ReactNode } from 'react';
 import type { Control, FieldValues, UseFormReturn } from 'react-hook-form';
 import Box from '@mui/material/Box';
-import type { Choice, ChoiceBinding } from './choices';
+import { ChoiceSelect, RadioChoice } from './choices';
+import type { Choice, ChoiceBinding, ItemLook } from './choices';
+import { FormText, required } from './fields';
+import type { FormTextProps } from './fields';
 import { MainButton } from './layout';
 import { PageFrame } from './PageFrame';
 
@@ -101,3 +106,56 @@ export function FormPage<T extends FieldValues>({
     </PageFrame>
   );
 }
+
+// The inputs.
+/** `Omit` over each member of a union (a password field's props and a plain field's). */
+export type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
+
+export type FormFieldProps = DistributiveOmit<FormTextProps<FieldValues>, 'control' | 'name' | 'validate'> & {
+  source: string;
+  /** The message under the empty field; "Please Enter your " and the hint when none is given. */
+  message?: string;
+  /** Whether "0" is refused like the empty text. */
+  refuseZero?: boolean;
+};
+
+/** A text input of the form around it, refused when empty. */
+export const FormField = memo(function FormField({ source, message, refuseZero, ...text }: FormFieldProps) {
+  const control = useFormControl();
+  return (
+    <FormText
+      {...text}
+      control={control}
+      name={source}
+      validate={required(message ?? `Please Enter your ${text.hint ?? ''}`, refuseZero)}
+    />
+  );
+});
+
+export interface SelectFieldProps {
+  source: string;
+  hint: string;
+  items: readonly string[];
+  width?: string;
+  look?: ItemLook;
+}
+
+/** A drop-down over one of the page's choices. */
+export const SelectField = memo(function SelectField({ source, ...select }: SelectFieldProps) {
+  const binding = useChoice<string | undefined>(source);
+  return <ChoiceSelect {...select} {...binding} />;
+});
+
+export interface RadioFieldProps {
+  source: string;
+  /** The group's name, for assistive technology and the debug log. */
+  name: string;
+  /** The label beside each radio, in number order; "\n" breaks a label's line. */
+  labels: readonly string[];
+}
+
+/** A row of radios over one of the page's choices, numbered from 0. */
+export const RadioField = memo(function RadioField({ source, ...radios }: RadioFieldProps) {
+  const binding = useChoice<number | undefined>(source);
+  return <RadioChoice {...radios} {...binding} />;
+});
