@@ -2,6 +2,35 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+import { readdirSync } from 'node:fs';
+
+const root = import.meta.dirname;
+
+// The page folders: one per part of the app, each holding its pages (src/kelmora/<folder>/).
+const pageFolders = readdirSync(`${root}/src/kelmora`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// The member state is the one module of a page folder that pages of every folder read.
+const sharedModules = { member: ['./memberState.ts'] };
+
+const hubOnly =
+  'A page opens a page of another folder through the page hub (src/kelmora/pages.ts), which loads its code when it is first needed.';
+
+/** A page folder's files are imported only by the page hub, their own folder and tests; the framework imports none. */
+const pageZones = [
+  ...pageFolders.flatMap((target) =>
+    pageFolders
+      .filter((from) => from !== target)
+      .map((from) => ({
+        target: `src/kelmora/${target}`,
+        from: `src/kelmora/${from}`,
+        except: sharedModules[from] ?? [],
+        message: hubOnly,
+      })),
+  ),
+  { target: 'src/common', from: 'src/kelmora', message: 'The shared framework knows no page.' },
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'coverage', 'standin/public', 'test-results', 'playwright-report'] },
@@ -23,6 +52,11 @@ export default tseslint.config(
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
     },
     rules: { 'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'import-x/no-restricted-paths': ['error', { basePath: root, zones: pageZones }] },
   },
   {
     files: ['**/*.{ts,tsx}'],

@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { startChunksMeta } from './src/kelmora/shell/startChunks.ts';
+import { standinHost } from './standin/host.ts';
 
 // The operator's own texts (banner, contact and bank details, ...) come from one JSON file, chosen
 // at build time with KELMORA_OPERATOR_FILE; the sample file serves local runs and tests.
@@ -83,11 +84,19 @@ function startChunksPlugin(): Plugin {
 
 // Mode "standin" is the local run: the stand-in server answers inside the page through a
 // service worker, whose script lives in standin/public so that no shipped build carries it.
+// VITE_STANDIN (set by .env.standin, or by the environment) puts the stand-in into the page.
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const host = env.VITE_SERVICE_HOST ?? '';
   if (command === 'build' && !/^[a-z0-9]([a-z0-9.-]*[a-z0-9])?(:\d{1,5})?$/i.test(host)) {
     throw new Error('VITE_SERVICE_HOST must name the service host for a build (see README).');
+  }
+  // The stand-in carries sample members and their passwords: no build for a real host has it.
+  const standin = mode === 'standin' || Boolean(env.VITE_STANDIN);
+  if (command === 'build' && standin && host.toLowerCase() !== standinHost) {
+    throw new Error(
+      `A build for ${host} cannot carry the stand-in (mode standin or VITE_STANDIN; see README).`,
+    );
   }
   return {
     plugins: [react(), securityPolicyPlugin(host), startChunksPlugin()],

@@ -6,7 +6,7 @@ export default defineConfig((env) =>
     test: {
       environment: 'jsdom',
       setupFiles: ['src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', '*.test.ts'],
       // Page tests then see CommonJS packages the way the production bundle does.
       deps: { interopDefault: false },
       env: { VITE_SERVICE_HOST: 'kelmora.standin' },

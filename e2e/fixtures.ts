@@ -5,7 +5,8 @@
 
 import { test as base, expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { Standin, standinHost } from '../standin/core';
+import { Standin } from '../standin/core';
+import { standinHost } from '../standin/host';
 import type { SessionKey } from '../src/common/session';
 
 export { expect };

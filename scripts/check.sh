@@ -5,6 +5,9 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+# The end-to-end tests' port (playwright.config.ts reads it): 4173 unless the caller names another.
+export E2E_PORT="${E2E_PORT:-4173}"
+
 if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
   echo "Installing Debian's chromium for the end-to-end tests"
   sudo_cmd=""
@@ -21,5 +24,6 @@ npm run lint
 npx vitest run --reporter=default --reporter=json --outputFile.json=reports/unit.json
 VITE_SERVICE_HOST=kelmora.standin npm run build
 npx cap sync android
-npx playwright test
+echo "End-to-end tests on port $E2E_PORT"
+E2E_REPORT=reports/e2e.json npx playwright test
 node scripts/summary.mjs reports/unit.json reports/e2e.json

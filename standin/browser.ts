@@ -1,7 +1,8 @@
 // The local run: the stand-in answers inside the browser through MSW's service worker.
 
 import { setupWorker } from 'msw/browser';
-import { Standin, standinHost } from './core';
+import { Standin } from './core';
+import { standinHost } from './host';
 import { standinHandlers } from './msw';
 
 export async function startStandin(): Promise<void> {

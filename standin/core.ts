@@ -73,6 +73,20 @@ function searchAnswer(records: Record<string, string>[]): Json {
   return records.length ? found(records) : refusal('No record found');
 }
 
+const familyList = (m: SampleMember) => (m.family ? [m.family] : []);
+
+/** An operation that reads one member, named by "custId": the member's records, or a refusal. */
+function memberLookup(user: (member: SampleMember) => unknown, missing = 'No member'): OperationSpec {
+  return {
+    method: 'POST',
+    fields: ['custId'],
+    answer: (f, s) => {
+      const m = s.member(f.custId);
+      return m ? found(user(m)) : refusal(missing);
+    },
+  };
+}
+
 const ageSearch = ['ageTo', 'ageFrom', 'gender', 'religion', 'caste'];
 
 const operations: Record<string, OperationSpec> = {
@@ -126,54 +140,14 @@ const operations: Record<string, OperationSpec> = {
           ),
       ),
   },
-  'searchDetails.searchById': {
-    method: 'POST',
-    fields: ['custId'],
-    answer: (f, s) => {
-      const m = s.member(f.custId);
-      return m ? found([m.record]) : refusal('No record found');
-    },
-  },
-  'searchDetails.getMember': {
-    method: 'POST',
-    fields: ['custId'],
-    answer: (f, s) => {
-      const m = s.member(f.custId);
-      return m ? found([{ CustID: m.record.CustID, expiryDate: m.plan.expiryDate }]) : refusal('No member');
-    },
-  },
-  'getDetails.basic': {
-    method: 'POST',
-    fields: ['custId'],
-    answer: (f, s) => {
-      const m = s.member(f.custId);
-      return m ? found([m.record]) : refusal('No member');
-    },
-  },
-  'getDetails.family': {
-    method: 'POST',
-    fields: ['custId'],
-    answer: (f, s) => {
-      const m = s.member(f.custId);
-      return m ? found(m.family ? [m.family] : []) : refusal('No member');
-    },
-  },
-  'getDetails.family1': {
-    method: 'POST',
-    fields: ['custId'],
-    answer: (f, s) => {
-      const m = s.member(f.custId);
-      return m ? found(m.family ? [m.family] : []) : refusal('No member');
-    },
-  },
-  'getDetails.getPass': {
-    method: 'POST',
-    fields: ['custId'],
-    answer: (f, s) => {
-      const m = s.member(f.custId);
-      return m ? found([{ pwd: m.password }]) : refusal('No member');
-    },
-  },
+  'searchDetails.searchById': memberLookup((m) => [m.record], 'No record found'),
+  'searchDetails.getMember': memberLookup((m) => [
+    { CustID: m.record.CustID, expiryDate: m.plan.expiryDate },
+  ]),
+  'getDetails.basic': memberLookup((m) => [m.record]),
+  'getDetails.family': memberLookup(familyList),
+  'getDetails.family1': memberLookup(familyList),
+  'getDetails.getPass': memberLookup((m) => [{ pwd: m.password }]),
   'update.updatePass': {
     method: 'POST',
     fields: ['custId', 'newpass'],
@@ -184,14 +158,7 @@ const operations: Record<string, OperationSpec> = {
       return { error: false, message: 'Password updated successfully' };
     },
   },
-  'getPlanDetails.getData': {
-    method: 'POST',
-    fields: ['custId'],
-    answer: (f, s) => {
-      const m = s.member(f.custId);
-      return m ? found([m.plan]) : refusal('No member');
-    },
-  },
+  'getPlanDetails.getData': memberLookup((m) => [m.plan]),
 };
 
 /** Each update operation's fields after "custId", with the record key each one is stored under. */
@@ -578,5 +545,3 @@ export class Standin {
     return { kind: 'answer', status: 200, contentType: 'image/svg+xml', body: svg };
   }
 }
-
-export const standinHost = 'kelmora.standin';

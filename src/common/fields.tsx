@@ -29,9 +29,9 @@ export function required(message: string, refuseZero = false) {
 /** What the phone's password store offers: the member's saved password, or a new one to save. */
 export type PasswordPurpose = 'current-password' | 'new-password';
 
-/** A password field names its purpose; other fields have none. */
+/** A password field names its purpose; of the other fields, a sign-in name may name its own. */
 type PasswordProps =
-  | { password?: false; autoComplete?: never }
+  | { password?: false; autoComplete?: 'username' }
   | {
       /** A hidden text with the eye icon that shows it, never corrected, capitalised or spell-checked. */
       password: true;
@@ -113,7 +113,8 @@ export function FormText<V extends FieldValues>(props: FormTextProps<V>) {
               inputMode,
               className: 'field-text',
               'aria-label': label ?? hint,
-              ...(password && { autoComplete, ...passwordInput }),
+              autoComplete,
+              ...(password && passwordInput),
             },
             input: password
               ? { endAdornment: <PasswordEye shown={shown} onFlip={() => setShown((s) => !s)} /> }

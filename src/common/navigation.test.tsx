@@ -4,16 +4,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import Button from '@mui/material/Button';
 import { renderApp } from '../test/render';
+import { back } from '../test/steps';
 import { usePage, usePreparedPages } from './navigation';
 import type { DialogHandle } from './navigation';
 import { usePagePattern } from './pattern';
 import type { PagePattern } from './pattern';
-
-function back() {
-  act(() => {
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-}
 
 /** Each Counter page's pattern by its name, for what no tap can reach while a dialog is up. */
 const patterns = new Map<string, PagePattern>();

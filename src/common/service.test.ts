@@ -1,14 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standin } from '../test/standin';
-import {
-  encodeForm,
-  operations,
-  pictureUrl,
-  requestTimeoutMs,
-  requestUrl,
-  send,
-  ServiceError,
-} from './service';
+import { operations } from './operations';
+import { encodeForm, pictureUrl, requestTimeoutMs, requestUrl, send, ServiceError } from './service';
 
 // Failures of the network come from the stand-in's switches; odd answers that no server of
 // ours would send come from a fetch stub.

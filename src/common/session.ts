@@ -55,20 +55,6 @@ export function session(): Session {
   return opened;
 }
 
-/** The signed-in member's id ("id"), which the requests about the member send as "custId". */
-export function memberId(): string | undefined {
-  return session().get('id');
-}
-
-/**
- * A request about the signed-in member. Without an id in the session there is no member to ask
- * about: nothing is sent, and the outcome is the one of an answer without a record.
- */
-export async function forMember<T>(request: (custId: string) => Promise<T>): Promise<T | undefined> {
-  const custId = memberId();
-  return custId === undefined ? undefined : request(custId);
-}
-
 /** Writes the session of a member who has just signed in. The password is never kept. */
 export function writeSession(mobile: string, id: string, gender: string | undefined): void {
   const store = session();

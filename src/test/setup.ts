@@ -4,6 +4,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { preloadDialogs } from '../common/navigation';
 import { closeSession } from '../common/session';
+import { closeMemberState } from '../kelmora/member/memberState';
 import * as pages from '../kelmora/pages';
 import { standinHandlers } from '../../standin/msw';
 import { standin } from './standin';
@@ -48,6 +49,7 @@ beforeEach(() => {
   standin.reset();
   localStorage.clear();
   closeSession();
+  closeMemberState();
 });
 afterEach(() => {
   cleanup();

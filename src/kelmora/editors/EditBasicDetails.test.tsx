@@ -1,10 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { choose } from '../search/searchTesting';
+import { busy, choose, wait } from '../../test/steps';
 import {
   bodies,
-  busy,
   openEditor,
   pressUpdate,
   shownChoice,
@@ -12,9 +11,8 @@ import {
   store,
   textField,
   updated,
-  wait,
-} from './editorTesting';
-import type { Stored } from './editorTesting';
+} from '../../test/editorTesting';
+import type { Stored } from '../../test/editorTesting';
 
 const dob = () => screen.getByRole('textbox', { name: 'DOB' });
 

@@ -13,8 +13,9 @@ import { PhysicalRows } from '../../common/profileFields';
 import { bodyTypeRadio, maritalStatusList, motherTongueList } from '../../common/profileOptions';
 import { DayTimeRow } from '../../common/pickerField';
 import { textOf, useSectionEditor } from '../../common/sectionEditor';
-import { operations, send } from '../../common/service';
-import { memberRecords } from '../member/memberRecords';
+import { operations } from '../../common/operations';
+import { send } from '../../common/service';
+import { memberRecords } from '../member/memberState';
 
 interface BasicTexts {
   memberName: string;

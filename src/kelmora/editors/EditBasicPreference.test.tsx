@@ -1,13 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { failureText } from '../../common/pattern';
 import { requestTimeoutMs } from '../../common/service';
 import type { FailureMode } from '../../../standin/core';
 import { standin } from '../../test/standin';
-import { clearMemberRecords } from '../member/memberRecords';
-import { back, choose } from '../search/searchTesting';
-import { busy, openPreferenceEditor, preferenceRows, wait } from './editorTesting';
-import { clearPartnersData } from './partnersData';
+import { back, busy, choose, wait } from '../../test/steps';
+import { openPreferenceEditor, preferenceRows } from '../../test/editorTesting';
 
 const from = () => screen.getByRole('textbox', { name: 'From' });
 const to = () => screen.getByRole('textbox', { name: 'To' });
@@ -26,11 +24,6 @@ async function retype(
   await user.clear(field);
   if (text) await user.type(field, text);
 }
-
-beforeEach(() => {
-  clearMemberRecords();
-  clearPartnersData();
-});
 
 describe('the partner preference editor', () => {
   it('opens with the stored preferences; country and resident status are shown but cannot be changed', async () => {

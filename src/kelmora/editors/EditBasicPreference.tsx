@@ -16,8 +16,9 @@ import { shown } from '../../common/records';
 import { AgeFields } from '../../common/search';
 import type { AgeForm } from '../../common/search';
 import { textOf, useSectionEditor } from '../../common/sectionEditor';
-import { operations, send } from '../../common/service';
-import { partnersData } from './partnersData';
+import { operations } from '../../common/operations';
+import { send } from '../../common/service';
+import { partnersData } from '../member/memberState';
 
 type Texts = AgeForm & { expectations: string };
 

@@ -6,8 +6,8 @@ import type { FailureMode } from '../../../standin/core';
 import { renderApp, storedSession } from '../../test/render';
 import { EditProfile } from '../member/EditProfile';
 import { standin } from '../../test/standin';
-import { back } from '../search/searchTesting';
-import { asha, busy, openEditor, shownValue, wait } from './editorTesting';
+import { back, busy, wait } from '../../test/steps';
+import { asha, openEditor, shownValue } from '../../test/editorTesting';
 
 const email = () => screen.getByRole('textbox', { name: 'email' });
 const mobile = () => screen.getByRole('textbox', { name: 'mobile' });

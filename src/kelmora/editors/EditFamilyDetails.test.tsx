@@ -2,11 +2,10 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { failureText } from '../../common/pattern';
 import { standin } from '../../test/standin';
-import { choose } from '../search/searchTesting';
+import { busy, choose, wait } from '../../test/steps';
 import {
   asha,
   bodies,
-  busy,
   openEditor,
   pressUpdate,
   shownChoice,
@@ -14,9 +13,8 @@ import {
   store,
   textField,
   updated,
-  wait,
-} from './editorTesting';
-import type { Stored } from './editorTesting';
+} from '../../test/editorTesting';
+import type { Stored } from '../../test/editorTesting';
 
 const hints = [
   'Choose a Family Value',

@@ -7,8 +7,9 @@ import { FormPage } from '../../common/formKit';
 import { TextRow } from '../../common/formRows';
 import { FamilyRows } from '../../common/profileFields';
 import { textOf, useSectionEditor } from '../../common/sectionEditor';
-import { operations, send } from '../../common/service';
-import { memberRecords } from '../member/memberRecords';
+import { operations } from '../../common/operations';
+import { send } from '../../common/service';
+import { memberRecords } from '../member/memberState';
 
 const width = '55%';
 

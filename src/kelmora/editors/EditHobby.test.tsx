@@ -1,19 +1,17 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { standin } from '../../test/standin';
-import { choose } from '../search/searchTesting';
+import { busy, choose, wait } from '../../test/steps';
 import {
   bodies,
-  busy,
   openEditor,
   pressUpdate,
   shownChoice,
   shownValue,
   store,
   updated,
-  wait,
-} from './editorTesting';
-import type { Stored } from './editorTesting';
+} from '../../test/editorTesting';
+import type { Stored } from '../../test/editorTesting';
 
 describe('the hobby editor', () => {
   it.each<{ name: string; stored: Stored; shown: string[]; sent: string[] }>([

@@ -5,8 +5,9 @@ import { FormPage } from '../../common/formKit';
 import { ChoiceRow } from '../../common/formRows';
 import { hobbyList, interestList } from '../../common/profileOptions';
 import { useSectionEditor } from '../../common/sectionEditor';
-import { operations, send } from '../../common/service';
-import { memberRecords } from '../member/memberRecords';
+import { operations } from '../../common/operations';
+import { send } from '../../common/service';
+import { memberRecords } from '../member/memberState';
 
 export function EditHobby({ custId }: { custId: string }) {
   const editor = useSectionEditor({

@@ -1,6 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { bodies, openEditor, pressUpdate, shownValue, store, textField, updated } from './editorTesting';
+import {
+  bodies,
+  openEditor,
+  pressUpdate,
+  shownValue,
+  store,
+  textField,
+  updated,
+} from '../../test/editorTesting';
 
 describe('the location editor', () => {
   it('untouched, sends the three texts back in their order', async () => {

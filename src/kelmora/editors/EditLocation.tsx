@@ -4,8 +4,9 @@
 import { FormPage } from '../../common/formKit';
 import { TextRow } from '../../common/formRows';
 import { textOf, useSectionEditor } from '../../common/sectionEditor';
-import { operations, send } from '../../common/service';
-import { memberRecords } from '../member/memberRecords';
+import { operations } from '../../common/operations';
+import { send } from '../../common/service';
+import { memberRecords } from '../member/memberState';
 
 export function EditLocation({ custId }: { custId: string }) {
   const editor = useSectionEditor({

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import Button from '@mui/material/Button';
 import { usePage } from '../../common/navigation';
 import { failureText } from '../../common/pattern';
@@ -7,11 +7,10 @@ import { requestTimeoutMs } from '../../common/service';
 import type { FailureMode } from '../../../standin/core';
 import { renderApp } from '../../test/render';
 import { standin } from '../../test/standin';
-import { clearMemberRecords } from '../member/memberRecords';
-import { back } from '../search/searchTesting';
+import { partnersData } from '../member/memberState';
+import { back, wait } from '../../test/steps';
 import { EditPreference } from './EditPreference';
-import { asha, memberHomeLoaded, openPreferences, preferenceRows, wait } from './editorTesting';
-import { clearPartnersData, partnersData } from './partnersData';
+import { asha, memberHomeLoaded, openPreferences, preferenceRows } from '../../test/editorTesting';
 
 const labels = [
   'Age',
@@ -40,11 +39,6 @@ function Opener() {
   const page = usePage();
   return <Button onClick={() => void page.push(<EditPreference />)}>open the view</Button>;
 }
-
-beforeEach(() => {
-  clearMemberRecords();
-  clearPartnersData();
-});
 
 describe('the partner preference view', () => {
   it('shows the spinner, then the photo and the nine rows of the member own load', async () => {
@@ -168,7 +162,7 @@ describe('the partner preference view', () => {
     expect(standin.requests.map((r) => r.operation)).toEqual(['getDetails.family', 'getDetails.family']);
   });
 
-  it('keeps an answer that comes after the view has gone out of the preferences', async () => {
+  it('drops an answer that comes after the view has gone, leaving the preferences empty', async () => {
     const { user } = await renderApp(<Opener />, { session: asha });
     standin.fail('getDetails.family', { slowMs: 200 }, 1);
     await user.click(screen.getByRole('button', { name: 'open the view' }));

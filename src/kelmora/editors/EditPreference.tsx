@@ -12,13 +12,18 @@ import { PageFrame } from '../../common/PageFrame';
 import { shown } from '../../common/records';
 import { CardTitle, MemberPhoto, RecordCard, RecordRows } from '../../common/recordView';
 import type { ShownRow } from '../../common/recordView';
-import { operations, send } from '../../common/service';
-import { forMember, memberId } from '../../common/session';
+import { operations } from '../../common/operations';
+import { send } from '../../common/service';
 import { LoadView, useLoad } from '../../common/useLoad';
-import { useMemberRecords } from '../member/memberRecords';
+import {
+  forMember,
+  PartnersHold,
+  recordMemberId,
+  sessionMemberId,
+  useMemberRecords,
+} from '../member/memberState';
+import type { PreferenceRecord } from '../member/memberState';
 import { EditBasicPreference } from '../pages';
-import { PartnersHold } from './partnersData';
-import type { PreferenceRecord } from './partnersData';
 
 // The member home's family load, whose answer goes to the development log; this one's does not.
 const getPartnersData = { ...operations.family, logAnswer: false } as const;
@@ -62,7 +67,7 @@ export function EditPreference() {
 
   const openEditor = (reload: () => void) => {
     // Before the member home's own record has come, the session's id is the member's id.
-    const custId = basicData[0]?.CustID ?? memberId() ?? '';
+    const custId = recordMemberId() ?? sessionMemberId() ?? '';
     void page.push(<EditBasicPreference custId={custId} />).then(() => {
       if (page.alive()) reload();
     });

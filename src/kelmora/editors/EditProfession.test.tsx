@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { choose } from '../search/searchTesting';
+import { choose } from '../../test/steps';
 import {
   bodies,
   openEditor,
@@ -10,8 +10,8 @@ import {
   store,
   textField,
   updated,
-} from './editorTesting';
-import type { Stored } from './editorTesting';
+} from '../../test/editorTesting';
+import type { Stored } from '../../test/editorTesting';
 
 const hints = ['Choose a Degree', 'Choose a Employeed In', 'Choose a Occupation', 'Choose a Annual Income'];
 

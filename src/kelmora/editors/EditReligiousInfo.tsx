@@ -6,8 +6,9 @@ import { FaithFields, StarFields } from '../../common/profileFields';
 import type { FaithChoices } from '../../common/profileFields';
 import { FormPage } from '../../common/formKit';
 import { textOf, useSectionEditor } from '../../common/sectionEditor';
-import { operations, send } from '../../common/service';
-import { memberRecords } from '../member/memberRecords';
+import { operations } from '../../common/operations';
+import { send } from '../../common/service';
+import { memberRecords } from '../member/memberState';
 
 export function EditReligiousInfo({ custId }: { custId: string }) {
   const editor = useSectionEditor({

@@ -6,6 +6,7 @@ import { failureText } from '../../common/pattern';
 import { requestTimeoutMs } from '../../common/service';
 import { renderApp } from '../../test/render';
 import { standin } from '../../test/standin';
+import { wait } from '../../test/steps';
 import { expectPasswordField } from '../../test/passwordField';
 import { ChangePassword, notCheckedText } from './ChangePassword';
 
@@ -22,8 +23,6 @@ function Below() {
     </>
   );
 }
-
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 /** Opens the page from the member home; unless told otherwise, waits until the stored password has come. */
 async function open({ loaded = true } = {}) {

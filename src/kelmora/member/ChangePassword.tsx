@@ -8,9 +8,10 @@ import { FormPage } from '../../common/formKit';
 import { TextRow } from '../../common/formRows';
 import { usePage } from '../../common/navigation';
 import { usePagePattern } from '../../common/pattern';
-import { operations, send } from '../../common/service';
-import { memberId } from '../../common/session';
+import { operations } from '../../common/operations';
+import { send } from '../../common/service';
 import { useSubmitB } from '../../common/submit';
+import { sessionMemberId } from './memberState';
 
 interface PassForm {
   oldPass: string;
@@ -36,7 +37,7 @@ export function ChangePassword() {
   const getPass = useCallback(() => {
     passData.current = { state: 'loading' };
     void (async () => {
-      const custId = memberId();
+      const custId = sessionMemberId();
       try {
         const user = custId === undefined ? undefined : await send(operations.getPass, { custId });
         passData.current = { state: 'ended', pwd: user?.[0]?.pwd, custId };

@@ -6,9 +6,9 @@ import { failureText } from '../../common/pattern';
 import type { FailureMode } from '../../../standin/core';
 import { renderApp, storedSession } from '../../test/render';
 import { standin } from '../../test/standin';
-import { partnersData } from '../editors/partnersData';
+import { back } from '../../test/steps';
 import { EditProfile } from './EditProfile';
-import { memberRecords } from './memberRecords';
+import { memberRecords, partnersData } from './memberState';
 
 // Two cards get a stand-in editor that shows the id it was given and sends nothing, so that the
 // road there and back can be followed on its own.
@@ -21,12 +21,6 @@ vi.mock('./sectionEditors', async () => {
 });
 
 const member = { mobile: '9876500001', id: 'KM1001', gender: 'Female' };
-
-function back() {
-  act(() => {
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-}
 
 /** The value beside a row's label. */
 function valueOf(label: string): string | null | undefined {

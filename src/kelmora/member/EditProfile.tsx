@@ -9,13 +9,19 @@ import { DrawerButton, usePageDrawer } from '../../common/PageDrawer';
 import { PageFrame } from '../../common/PageFrame';
 import { usePagePattern } from '../../common/pattern';
 import { shown } from '../../common/records';
-import { operations, send } from '../../common/service';
-import { memberId, removeSession } from '../../common/session';
+import { operations } from '../../common/operations';
+import { send } from '../../common/service';
 import { LoadView, useLoad } from '../../common/useLoad';
-import { clearPartnersData } from '../editors/partnersData';
 import { MenuPage } from '../pages';
 import { MemberDrawer } from './MemberDrawer';
-import { clearMemberRecords, memberRecords, RecordsHold, useMemberRecords } from './memberRecords';
+import {
+  memberRecords,
+  recordMemberId,
+  RecordsHold,
+  sessionMemberId,
+  signOut,
+  useMemberRecords,
+} from './memberState';
 import { ProfileCards } from './ProfileCards';
 import { sectionEditors } from './sectionEditors';
 import type { Section, SectionEditor } from './sectionEditors';
@@ -46,7 +52,7 @@ export function EditProfile() {
    * asks for both; otherwise the family is asked for only while no family answer has come.
    */
   const loadRecords = (all: boolean): Promise<void> => {
-    const custId = memberId();
+    const custId = sessionMemberId();
     // Without a member id there is nothing to ask for: the body says the profile is not found.
     if (!custId) return Promise.resolve();
     const basic = getBasicData(custId);
@@ -60,7 +66,7 @@ export function EditProfile() {
   });
 
   const retryFamily = () => {
-    const custId = memberId();
+    const custId = sessionMemberId();
     if (custId) void getFamilyData(custId);
   };
 
@@ -69,7 +75,7 @@ export function EditProfile() {
   // so it waits for one.
   const editors = useMemo(() => {
     const member = records.basicData[0];
-    const custId = shown(member, 'CustID');
+    const custId = recordMemberId(records) ?? '';
     const ready = (Object.entries(sectionEditors) as [Section, SectionEditor][]).filter(
       ([section]) => member && (section !== 'family' || records.familyLoad === 'done'),
     );
@@ -88,11 +94,9 @@ export function EditProfile() {
     });
   };
 
-  const signOut = async () => {
+  const logout = async () => {
     if (!(await pattern.confirm('Message', 'Do you want to logout?'))) return;
-    clearMemberRecords();
-    clearPartnersData();
-    removeSession();
+    signOut();
     page.replaceAll(<MenuPage />);
   };
 
@@ -104,7 +108,7 @@ export function EditProfile() {
         <MemberDrawer
           drawer={drawer}
           name={shown(records.basicData[0], 'bi_name')}
-          onLogout={() => void signOut()}
+          onLogout={() => void logout()}
         />
       }
     >

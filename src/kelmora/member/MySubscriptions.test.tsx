@@ -1,23 +1,14 @@
 import { act, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { failureText } from '../../common/pattern';
 import type { MemberRecord } from '../../common/records';
 import { requestTimeoutMs } from '../../common/service';
 import { renderApp } from '../../test/render';
+import { memberHomeLoaded } from '../../test/editorTesting';
 import { standin } from '../../test/standin';
-import { clearMemberRecords, RecordsHold } from './memberRecords';
 import { MySubscriptions } from './MySubscriptions';
 
 const member = { mobile: '9876500001', id: 'KM1001', gender: 'Female' };
-
-/** The member home's records as its own load left them. */
-function memberHomeLoaded(basicData: MemberRecord[]) {
-  const hold = new RecordsHold(() => true);
-  hold.take();
-  hold.setBasic(basicData);
-}
-
-beforeEach(() => clearMemberRecords());
 
 const open = (fakeTimers = false) => renderApp(<MySubscriptions />, { session: member, fakeTimers });
 

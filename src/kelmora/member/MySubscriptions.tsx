@@ -4,10 +4,10 @@
 import { PageFrame } from '../../common/PageFrame';
 import { shown } from '../../common/records';
 import { MemberPhoto, RecordCard, RecordRows } from '../../common/recordView';
-import { operations, send } from '../../common/service';
-import { forMember } from '../../common/session';
+import { operations } from '../../common/operations';
+import { send } from '../../common/service';
 import { LoadView, useLoad } from '../../common/useLoad';
-import { useMemberRecords } from './memberRecords';
+import { forMember, useMemberRecords } from './memberState';
 
 const green = '#43A047';
 

@@ -21,7 +21,7 @@ import { MemberPhoto, RecordCard, RecordRows } from '../../common/recordView';
 import type { Rec } from '../../common/service';
 import { orange } from '../../common/theme';
 import { RetryPanel } from '../../common/useLoad';
-import type { MemberRecords } from './memberRecords';
+import type { MemberRecords } from './memberState';
 import type { Section } from './sectionEditors';
 
 interface Row {

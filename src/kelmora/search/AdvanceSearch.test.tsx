@@ -4,7 +4,8 @@ import { failureText } from '../../common/pattern';
 import { renderApp } from '../../test/render';
 import { standin } from '../../test/standin';
 import { AdvanceSearch } from './AdvanceSearch';
-import { back, choose, messageDialogs, offered, typeAges } from './searchTesting';
+import { back, choose, messageDialogs } from '../../test/steps';
+import { offered, typeAges } from '../../test/searchTesting';
 
 const member = { mobile: '9876500002', id: 'KM1002', gender: 'Male' };
 

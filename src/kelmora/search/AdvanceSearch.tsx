@@ -6,7 +6,8 @@ import { FieldRow } from '../../common/layout';
 import { casteList, religionList } from '../../common/options';
 import { degreeList, heightList, occupationList } from '../../common/profileOptions';
 import { AgeFields } from '../../common/search';
-import { operations, send } from '../../common/service';
+import { operations } from '../../common/operations';
+import { send } from '../../common/service';
 import { useMemberSearch } from './memberSearch';
 
 export function AdvanceSearch() {

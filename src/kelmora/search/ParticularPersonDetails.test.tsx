@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import Button from '@mui/material/Button';
 import { usePage } from '../../common/navigation';
 import { failureText } from '../../common/pattern';
@@ -8,6 +8,7 @@ import { requestTimeoutMs } from '../../common/service';
 import { orange } from '../../common/theme';
 import { renderApp } from '../../test/render';
 import { standin } from '../../test/standin';
+import { wait } from '../../test/steps';
 import { expiredText, ParticularPersonDetails } from './ParticularPersonDetails';
 
 const viewer = { mobile: '9876500001', id: 'KM1001', gender: 'Female' };
@@ -38,8 +39,6 @@ async function view(searchData: MemberRecord[], index: number, session = viewer)
   await app.user.click(screen.getByRole('button', { name: 'View Details' }));
   return app;
 }
-
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 function rowsOf(title: string) {
   const card = screen.getByRole('region', { name: title });

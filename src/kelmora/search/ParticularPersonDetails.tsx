@@ -18,10 +18,11 @@ import { PageFrame } from '../../common/PageFrame';
 import { shown, withUnit } from '../../common/records';
 import type { FamilyRecord, MemberRecord } from '../../common/records';
 import { CardTitle, MemberPhoto, RecordCard, RecordRows } from '../../common/recordView';
-import { operations, send } from '../../common/service';
-import { forMember } from '../../common/session';
+import { operations } from '../../common/operations';
+import { send } from '../../common/service';
 import { orange } from '../../common/theme';
 import { Centred, LoadView, useLoad } from '../../common/useLoad';
+import { forMember } from '../member/memberState';
 import { planExpired } from './planGate';
 
 interface Row {

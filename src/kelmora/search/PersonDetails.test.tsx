@@ -7,7 +7,8 @@ import type { MemberRecord } from '../../common/records';
 import { renderApp } from '../../test/render';
 import { standin } from '../../test/standin';
 import { PersonDetails } from './PersonDetails';
-import { back, choose, typeAges } from './searchTesting';
+import { back, choose } from '../../test/steps';
+import { typeAges } from '../../test/searchTesting';
 import { SimpleSearch } from './SimpleSearch';
 
 // The profile view is another page's work; this one only has to hand it the list and the position.

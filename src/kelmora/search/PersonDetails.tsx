@@ -12,8 +12,8 @@ import { PageFrame } from '../../common/PageFrame';
 import { shown } from '../../common/records';
 import type { MemberRecord } from '../../common/records';
 import { pictureUrl } from '../../common/service';
-import { memberId } from '../../common/session';
 import { purple } from '../../common/theme';
+import { sessionMemberId } from '../member/memberState';
 import { MemberLogin, ParticularPersonDetails } from '../pages';
 import './PersonDetails.css';
 
@@ -138,7 +138,7 @@ function ResultList({ searchData }: { searchData: readonly MemberRecord[] }) {
   const view = useCallback(
     (index: number) => {
       // A guest is sent to sign-in in the list's place; a member opens the profile above the list.
-      if (memberId() === undefined) page.replace(<MemberLogin />);
+      if (sessionMemberId() === undefined) page.replace(<MemberLogin />);
       else void page.push(<ParticularPersonDetails searchData={searchData} index={index} />);
     },
     [page, searchData],

@@ -4,7 +4,7 @@ import { failureText } from '../../common/pattern';
 import { renderApp } from '../../test/render';
 import { standin } from '../../test/standin';
 import { SearchByPage } from './SearchBy';
-import { back } from './searchTesting';
+import { back } from '../../test/steps';
 
 async function openSearch() {
   const app = await renderApp(<SearchByPage />, {

@@ -5,7 +5,8 @@ import { FormField, FormPage } from '../../common/formKit';
 import { FieldLabel } from '../../common/layout';
 import { usePreload } from '../../common/lazyPage';
 import { usePage } from '../../common/navigation';
-import { operations, send } from '../../common/service';
+import { operations } from '../../common/operations';
+import { send } from '../../common/service';
 import { useSubmitA } from '../../common/submit';
 import { PersonDetails } from '../pages';
 

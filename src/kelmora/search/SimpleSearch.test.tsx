@@ -6,7 +6,8 @@ import { session } from '../../common/session';
 import type { FailureMode } from '../../../standin/core';
 import { renderApp } from '../../test/render';
 import { standin } from '../../test/standin';
-import { back, choose, messageDialogs, typeAges } from './searchTesting';
+import { back, choose, messageDialogs } from '../../test/steps';
+import { typeAges } from '../../test/searchTesting';
 import { SimpleSearch } from './SimpleSearch';
 
 const member = { mobile: '9876500002', id: 'KM1002', gender: 'Male' };

@@ -4,7 +4,8 @@ import { FormPage, SelectField } from '../../common/formKit';
 import { FieldRow } from '../../common/layout';
 import { casteList, religionList } from '../../common/options';
 import { AgeFields } from '../../common/search';
-import { operations, send } from '../../common/service';
+import { operations } from '../../common/operations';
+import { send } from '../../common/service';
 import { useMemberSearch } from './memberSearch';
 
 export function SimpleSearch() {

@@ -6,6 +6,7 @@ import { failureText } from '../../common/pattern';
 import { requestTimeoutMs } from '../../common/service';
 import { renderApp, storedSession } from '../../test/render';
 import { standin } from '../../test/standin';
+import { back } from '../../test/steps';
 import { expectPasswordField } from '../../test/passwordField';
 import { MemberLogin } from './MemberLogin';
 
@@ -28,12 +29,6 @@ async function openSignIn(options?: Parameters<typeof renderApp>[1]) {
 
 const mobileField = () => screen.getByRole('textbox', { name: 'Mobile No. / Match ID' });
 const passwordField = () => screen.getByLabelText('Password');
-
-function back() {
-  act(() => {
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-}
 
 describe('sign-in', () => {
   it('refuses empty fields under them, sends nothing, and re-checks on every change', async () => {
@@ -159,6 +154,15 @@ describe('sign-in', () => {
     await user.click(screen.getByRole('button', { name: 'Hide password' }));
     expect(passwordField()).toHaveAttribute('type', 'password');
     expect(passwordField()).toHaveValue('asha@123');
+  });
+
+  it("names its two fields for the phone's password store as one sign-in", async () => {
+    await openSignIn();
+    expect(mobileField()).toHaveAttribute('autocomplete', 'username');
+    expectPasswordField(passwordField(), 'current-password');
+    const form = (mobileField() as HTMLInputElement).form;
+    expect(form).not.toBeNull();
+    expect((passwordField() as HTMLInputElement).form).toBe(form);
   });
 
   it('writes no password to the log', async () => {

@@ -10,7 +10,8 @@ import { TextRow } from '../../common/formRows';
 import { dropFocus } from '../../common/layout';
 import { usePage } from '../../common/navigation';
 import { usePagePattern } from '../../common/pattern';
-import { operations, send } from '../../common/service';
+import { operations } from '../../common/operations';
+import { send } from '../../common/service';
 import { writeSession } from '../../common/session';
 import { useSubmitA } from '../../common/submit';
 import { brightRed } from '../../common/theme';
@@ -72,7 +73,13 @@ export function MemberLogin() {
         </Box>
       }
     >
-      <TextRow above source="loginMobile" label="Mobile No. / Match ID : " hint="Mobile No. / Match ID" />
+      <TextRow
+        above
+        source="loginMobile"
+        label="Mobile No. / Match ID : "
+        hint="Mobile No. / Match ID"
+        autoComplete="username"
+      />
       <TextRow
         above
         source="loginPwd"

@@ -1,18 +1,13 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { failureText } from '../../common/pattern';
 import { renderApp, storedSession } from '../../test/render';
 import { standin } from '../../test/standin';
+import { back, passwordField, signIn } from '../../test/steps';
 import { expectPasswordField } from '../../test/passwordField';
 import { MemberLogin } from './MemberLogin';
 
 type User = Awaited<ReturnType<typeof renderApp>>['user'];
-
-function back() {
-  act(() => {
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-}
 
 const roads = [
   {
@@ -34,19 +29,6 @@ async function recover(user: User, road: (typeof roads)[number]) {
   await user.type(matchId!, road.matchId);
   await user.click(within(form).getByRole('button', { name: 'Submit' }));
   expect(await screen.findByRole('heading', { name: 'New Password' })).toBeVisible();
-}
-
-/** The password field of the page on top (the pages beneath stay mounted, hidden). */
-function passwordField(): HTMLElement {
-  const shown = screen.getAllByLabelText('Password').filter((el) => !el.closest('[aria-hidden="true"]'));
-  expect(shown).toHaveLength(1);
-  return shown[0]!;
-}
-
-async function signIn(user: User, login: string, password: string) {
-  await user.type(screen.getByRole('textbox', { name: 'Mobile No. / Match ID' }), login);
-  await user.type(passwordField(), password);
-  await user.click(screen.getByRole('button', { name: 'Login' }));
 }
 
 describe('NewPasswordPage', () => {

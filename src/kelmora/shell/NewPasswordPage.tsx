@@ -6,7 +6,8 @@ import { FormPage } from '../../common/formKit';
 import { TextRow } from '../../common/formRows';
 import { usePage } from '../../common/navigation';
 import { usePagePattern } from '../../common/pattern';
-import { operations, send } from '../../common/service';
+import { operations } from '../../common/operations';
+import { send } from '../../common/service';
 import { useSubmitA } from '../../common/submit';
 
 interface NewPassForm {

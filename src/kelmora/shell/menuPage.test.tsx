@@ -4,15 +4,10 @@ import { failureText } from '../../common/pattern';
 import { requestTimeoutMs } from '../../common/service';
 import { renderApp } from '../../test/render';
 import { standin } from '../../test/standin';
+import { back, choose } from '../../test/steps';
 import { MenuPage } from './menuPage';
 
 type User = Awaited<ReturnType<typeof renderApp>>['user'];
-
-function back() {
-  act(() => {
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-}
 
 /** The pictures answer replaced by `answer`; every other request still reaches the stand-in. */
 function answerPictures(answer: unknown) {
@@ -47,11 +42,6 @@ async function picturesShown(count: number) {
 const ageMessages = ['Please Enter From Age', 'Please Enter To Age'];
 const fromField = () => screen.getByRole('textbox', { name: 'From' });
 const toField = () => screen.getByRole('textbox', { name: 'To' });
-
-async function choose(user: User, drop: 'Religion' | 'Caste', item: string) {
-  await user.click(screen.getByRole('combobox', { name: drop }));
-  await user.click(screen.getByRole('option', { name: item }));
-}
 
 interface Criteria {
   from?: string;

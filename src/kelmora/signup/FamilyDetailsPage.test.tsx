@@ -2,8 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { standin } from '../../test/standin';
-import { busy, wait } from '../editors/editorTesting';
-import { back, choose } from '../search/searchTesting';
+import { back, busy, choose, wait } from '../../test/steps';
 import { FamilyDetailsPage } from '../pages';
 import { familyRecord } from './registration';
 import {

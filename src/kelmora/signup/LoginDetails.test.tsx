@@ -5,8 +5,7 @@ import { requestTimeoutMs } from '../../common/service';
 import type { FailureMode } from '../../../standin/core';
 import { expectPasswordField } from '../../test/passwordField';
 import { standin } from '../../test/standin';
-import { busy, wait } from '../editors/editorTesting';
-import { back } from '../search/searchTesting';
+import { back, busy, wait } from '../../test/steps';
 import { memberRecord } from './registration';
 import {
   everythingChosen,

@@ -5,8 +5,7 @@ import { failureText } from '../../common/pattern';
 import { requestTimeoutMs } from '../../common/service';
 import type { FailureMode } from '../../../standin/core';
 import { standin } from '../../test/standin';
-import { busy, wait } from '../editors/editorTesting';
-import { back } from '../search/searchTesting';
+import { back, busy, wait } from '../../test/steps';
 import { FamilyDetailsPage } from '../pages';
 import {
   chooseAll,

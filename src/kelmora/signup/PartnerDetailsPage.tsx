@@ -22,7 +22,8 @@ import {
 } from '../../common/profileOptions';
 import { usePagePattern } from '../../common/pattern';
 import { AgeFields } from '../../common/search';
-import { operations, send } from '../../common/service';
+import { operations } from '../../common/operations';
+import { send } from '../../common/service';
 import { delayedCloseMs, useSubmitA } from '../../common/submit';
 import { MemberLogin } from '../pages';
 import { chosen, familyRecord, familyValues } from './registration';

@@ -11,7 +11,8 @@ import { FormPage } from '../../common/formKit';
 import { log } from '../../common/log';
 import { usePage } from '../../common/navigation';
 import { usePagePattern } from '../../common/pattern';
-import { operations, send } from '../../common/service';
+import { operations } from '../../common/operations';
+import { send } from '../../common/service';
 import { useSubmitA } from '../../common/submit';
 import { FamilyDetailsPage } from '../pages';
 

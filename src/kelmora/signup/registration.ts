@@ -4,8 +4,9 @@
 // the wire as the empty text under its field name.
 
 import { log, redact } from '../../common/log';
-import { operations } from '../../common/service';
-import type { FieldsOf, FieldValues } from '../../common/service';
+import { operations } from '../../common/operations';
+import type { FieldsOf } from '../../common/operations';
+import type { FieldValues } from '../../common/service';
 
 export type RecordValue = string | null;
 

@@ -10,8 +10,7 @@ import Button from '@mui/material/Button';
 import { usePage } from '../../common/navigation';
 import { renderApp } from '../../test/render';
 import type { AppOptions } from '../../test/render';
-import { busy, wait } from '../editors/editorTesting';
-import { choose } from '../search/searchTesting';
+import { busy, choose, wait } from '../../test/steps';
 import { SignUpPage } from '../pages';
 
 /** The first page of the stack beneath the wizard, as the guest home is. */

@@ -4,8 +4,8 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { standin } from '../../test/standin';
-import { busy, wait } from '../editors/editorTesting';
-import { back, choose, offered } from '../search/searchTesting';
+import { back, busy, choose, wait } from '../../test/steps';
+import { offered } from '../../test/searchTesting';
 import { memberRecord } from './registration';
 import {
   career,

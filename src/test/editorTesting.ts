@@ -1,17 +1,17 @@
 // Steps the editor page tests share: the signed-in member's home with its cards, the road to a
-// card's editor, the controls of an editor, the preference view and its editor, the busy dialog
-// and the value beside a row's label.
+// card's editor, the controls of an editor, the preference view and its editor, and the value
+// beside a row's label.
 
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import type { UserEvent } from '@testing-library/user-event';
-import { expect, vi } from 'vitest';
-import { renderApp } from '../../test/render';
-import { standin } from '../../test/standin';
-import type { MemberRecord } from '../../common/records';
-import { EditProfile } from '../member/EditProfile';
-import { RecordsHold } from '../member/memberRecords';
-import { EditPreference } from './EditPreference';
+import { expect } from 'vitest';
+import type { MemberRecord } from '../common/records';
+import { EditPreference } from '../kelmora/editors/EditPreference';
+import { EditProfile } from '../kelmora/member/EditProfile';
+import { RecordsHold } from '../kelmora/member/memberState';
+import { renderApp } from './render';
+import { standin } from './standin';
 
 export const asha = { mobile: '9876500001', id: 'KM1001', gender: 'Female' };
 
@@ -36,11 +36,6 @@ export async function openEditor(card: string, { fakeTimers = false, session = a
   await app.user.click(screen.getByRole('button', { name: `Edit ${card}` }));
   return app;
 }
-
-/** The busy dialog, also while a message dialog stands above it. */
-export const busy = () => screen.queryByRole('dialog', { name: 'Loading...', hidden: true });
-
-export const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 /** The value beside a row's label on the member home. */
 export function shownValue(label: string): string | null | undefined {

@@ -1,0 +1,44 @@
+// Steps that page tests of every part of the app share: the browser's back, a drop-down's pick,
+// signing in, and the dialogs (the busy dialog, the message dialogs, the fake time they close by).
+
+import { act, screen, within } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
+import { expect, vi } from 'vitest';
+
+export function back(): void {
+  act(() => {
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+}
+
+export async function choose(user: UserEvent, hint: string, item: string): Promise<void> {
+  await user.click(screen.getByRole('combobox', { name: hint }));
+  await user.click(within(screen.getByRole('listbox')).getByRole('option', { name: item }));
+}
+
+/** The password field of the page on top (the pages beneath stay mounted, hidden). */
+export function passwordField(): HTMLElement {
+  const shown = screen.getAllByLabelText('Password').filter((el) => !el.closest('[aria-hidden="true"]'));
+  expect(shown).toHaveLength(1);
+  return shown[0]!;
+}
+
+/** Fills the sign-in page on top and presses "Login". */
+export async function signIn(user: UserEvent, login: string, password: string): Promise<void> {
+  await user.type(screen.getByRole('textbox', { name: 'Mobile No. / Match ID' }), login);
+  await user.type(passwordField(), password);
+  await user.click(screen.getByRole('button', { name: 'Login' }));
+}
+
+/** The busy dialog, also while a message dialog stands above it. */
+export const busy = () => screen.queryByRole('dialog', { name: 'Loading...', hidden: true });
+
+/** Moves fake time on, letting what it sets off run. */
+export const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+/** The texts of the message dialogs, the top one last. */
+export function messageDialogs(): string[] {
+  return screen
+    .queryAllByRole('dialog', { name: 'Message', hidden: true })
+    .map((d) => d.querySelector('p')?.textContent ?? '');
+}
