@@ -12,7 +12,12 @@ interface Checked<V> {
   check?: (values: V) => boolean;
 }
 
-interface SubmitSpec<V, R> extends Checked<V> {
+interface DelayedClose {
+  /** Just before a delayed close of the busy dialog: after a refused press, a step's press or an answer. */
+  closing?: (after: 'refusal' | 'step' | 'answer') => void;
+}
+
+interface SubmitSpec<V, R> extends Checked<V>, DelayedClose {
   /** Starts the page's request with the saved values. */
   send: (values: V) => Promise<R>;
   /** The outcome once the answer has come. */
@@ -28,7 +33,7 @@ interface SubmitSpec<V, R> extends Checked<V> {
   closeAfterAnswerMs?: number;
 }
 
-interface RefusalSpec<V> {
+interface RefusalSpec<V> extends DelayedClose {
   /** At once after a refused press, above the busy dialog, which still closes 500 ms after the press. */
   refusedAtOnce?: (values: V) => void;
   /** After a refused press, once the busy dialog has closed 500 ms after it. */
@@ -74,7 +79,11 @@ function useRequest<V extends FieldValues, R>(form: UseFormReturn<V>) {
       if (pattern.alive()) options.failed?.();
       return;
     }
-    if (options.closeAfterAnswerMs) setTimeout(() => pattern.closeWaiting(), options.closeAfterAnswerMs);
+    if (options.closeAfterAnswerMs)
+      setTimeout(() => {
+        options.closing?.('answer');
+        pattern.closeWaiting();
+      }, options.closeAfterAnswerMs);
     else pattern.closeWaiting();
     if (!pattern.alive()) return;
     if (options.reset === 'afterSuccess') form.reset();
@@ -88,6 +97,7 @@ function useRefusal<V>() {
   return (options: RefusalSpec<V>, values: V): void => {
     options.refusedAtOnce?.(values);
     setTimeout(() => {
+      options.closing?.('refusal');
       pattern.closeWaiting();
       if (pattern.alive()) options.refused?.(values);
     }, delayedCloseMs);
@@ -148,7 +158,10 @@ interface StepSpec<V> extends Checked<V>, RefusalSpec<V> {
 export function useSubmitStep<V extends FieldValues>(form: UseFormReturn<V>, options: StepSpec<V>) {
   const pattern = usePagePattern();
   return useOrderB(form, options, (values) => {
-    setTimeout(() => pattern.closeWaiting(), delayedCloseMs);
+    setTimeout(() => {
+      options.closing?.('step');
+      pattern.closeWaiting();
+    }, delayedCloseMs);
     options.next(values);
     if (options.reset) form.reset();
     else form.reset(undefined, { keepValues: true, keepDefaultValues: true });

@@ -25,6 +25,7 @@ export function CareerDetailsPage() {
         income: chosen(selectedIncome),
       }),
     logRecord: true,
+    logBusyAfterPass: false,
     next: () => <SocialDetailsPage />,
     reset: true,
   });

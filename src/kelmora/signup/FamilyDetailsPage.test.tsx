@@ -6,6 +6,7 @@ import { back, busy, choose, wait } from '../../test/steps';
 import { FamilyDetailsPage } from '../pages';
 import { familyRecord } from './registration';
 import {
+  chooseAll,
   family,
   field,
   fill,
@@ -16,7 +17,7 @@ import {
   settle,
   step,
   tapRadio,
-} from './signupTesting';
+} from '../../test/signupTesting';
 
 const record = () => Object.fromEntries(familyRecord().entries());
 
@@ -151,6 +152,25 @@ describe('the family details page', () => {
       fLive: 'alive',
       numBrothers: '4+',
     });
+  });
+
+  it('writes each drop-down item as picked', async () => {
+    const { user } = await openFamily();
+    const picked = {
+      familyValue: ['Choose a Family Value', 'Moderate'],
+      type: ['Choose a Family Type', 'Joint Family'],
+      status: ['Choose a Family Status', 'Do not want to tell at this time'],
+      numBrothers: ['Choose a No of Brothers', '4+'],
+      bMarried: ['Choose a No of Brothers Married', 'No Brothers'],
+      numSisters: ['Choose a No of Sisters', '0'],
+      sMarried: ['Choose a No of Sisters Married', 'Above Four Married Sister'],
+    };
+    await chooseAll(user, Object.fromEntries(Object.values(picked)));
+    await fillAll(user, family);
+    await step(user, 'Next', 'Family Details');
+    expect(record()).toMatchObject(
+      Object.fromEntries(Object.entries(picked).map(([key, [, item]]) => [key, item])),
+    );
   });
 
   it('a family page created again starts the record anew', async () => {

@@ -1,8 +1,8 @@
 // The seventh registration page: the family's address, values, type and status, brothers and
-// sisters, the member's body type, and the parents. Creating it starts a new, empty family record;
+// sisters, the member's body type, and the parents. Opening it starts a new, empty family record;
 // "Next" writes the page's keys into it and opens the partner details page.
 
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { useChoices } from '../../common/choices';
 import { ChoicesScope, FormPage, RadioField } from '../../common/formKit';
@@ -11,7 +11,7 @@ import { FamilyRows } from '../../common/profileFields';
 import { bodyTypeRadio, fatherAliveRadio, motherAliveRadio } from '../../common/profileOptions';
 import { purple } from '../../common/theme';
 import { PartnerDetailsPage } from '../pages';
-import { chosen, familyRecord, startFamilyRecord } from './registration';
+import { chosen, familyRecord, startFamilyDetails } from './registration';
 import { MatchIdRow, useWizardStep } from './wizard';
 
 type FamilyChoices = {
@@ -39,8 +39,7 @@ const aliveLabels = ['alive', 'not alive'];
 const bodyTypeLabels = ['Slim', 'Average', 'Atheletic', 'Heavy'];
 
 export function FamilyDetailsPage({ custId }: { custId: string }) {
-  // Once, when the page is created.
-  useState(startFamilyRecord);
+  useEffect(startFamilyDetails, []);
   const form = useForm<FamilyForm>({
     defaultValues: {
       address: '',
@@ -80,6 +79,7 @@ export function FamilyDetailsPage({ custId }: { custId: string }) {
       bodyType.clear();
     },
     logRecord: false,
+    logBusyAfterPass: true,
     next: () => <PartnerDetailsPage />,
     reset: true,
   });

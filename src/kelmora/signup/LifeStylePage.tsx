@@ -36,6 +36,7 @@ export function LifeStylePage() {
         diet: chosen(c.selectedDiet),
       }),
     logRecord: true,
+    logBusyAfterPass: true,
     next: () => <LoginDetails />,
     reset: true,
   });

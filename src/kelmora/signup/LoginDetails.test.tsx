@@ -1,31 +1,35 @@
 import { screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { createElement } from 'react';
+import { describe, expect, it } from 'vitest';
 import { failureText } from '../../common/pattern';
 import { requestTimeoutMs } from '../../common/service';
 import type { FailureMode } from '../../../standin/core';
 import { expectPasswordField } from '../../test/passwordField';
 import { standin } from '../../test/standin';
 import { back, busy, wait } from '../../test/steps';
-import { memberRecord } from './registration';
+import { LoginDetails } from '../pages';
+import { familyRecord, memberRecord } from './registration';
+import { savedBeforeText } from './LoginDetails';
 import {
-  everythingChosen,
+  everythingChosenRecord,
   field,
   fill,
   fillAll,
   heading,
   login,
-  openFrom,
+  openWizardAt,
   press,
-  toLoginDetails,
-} from './signupTesting';
+} from '../../test/signupTesting';
 
-const opened = new Date(2024, 11, 16, 14, 37, 5);
 const signups = () => standin.requests.filter((r) => r.operation === 'registerApp.signup');
 
+/** The login details page above the first page, the record as pages 1 to 4 leave it. */
 async function toLogin(chooseAll = false) {
-  vi.useFakeTimers({ shouldAdvanceTime: true, now: opened });
-  const app = await openFrom(undefined, { fakeTimers: true });
-  await toLoginDetails(app.user, chooseAll ? everythingChosen(app.user) : {});
+  const app = await openWizardAt(() => createElement(LoginDetails), 4, {
+    fakeTimers: true,
+    values: chooseAll ? everythingChosenRecord : {},
+  });
+  await heading('Login Details');
   return app;
 }
 
@@ -187,20 +191,6 @@ describe('the member registration request', () => {
     expect(history.back).toHaveBeenCalled();
   });
 
-  it('going back from the photo page and saving again sends the registration again, and "Already Registered" ends the wizard', async () => {
-    const { user } = await toLogin();
-    await fillAll(user, login);
-    await press(user, 'Save');
-    await wait(500);
-    back();
-    expect(await heading('Login Details')).toBeVisible();
-    await fillAll(user, login);
-    await press(user, 'Save');
-    expect(await heading('Home')).toBeInTheDocument();
-    expect(screen.getByRole('status')).toHaveTextContent('Already Registered');
-    expect(signups()).toHaveLength(2);
-  });
-
   it.each<{ mode: FailureMode; ms: number }>([
     { mode: 'network', ms: 0 },
     { mode: 'html', ms: 0 },
@@ -231,4 +221,97 @@ describe('the member registration request', () => {
       });
     },
   );
+});
+
+describe('a registration saved twice', () => {
+  /** Back from the photo page and "Save" with `again` in the fields. */
+  async function saveAgain(user: Awaited<ReturnType<typeof toLogin>>['user'], again: Record<string, string>) {
+    back();
+    expect(await heading('Login Details')).toBeVisible();
+    await fillAll(user, again);
+    await press(user, 'Save');
+  }
+
+  it.each<[string, Record<string, string>, Parameters<typeof savedBeforeText>[1]]>([
+    ['the same details', login, []],
+    [
+      'another password and phone number',
+      { ...login, Password: 'x', 'Phone no.': '9822000000' },
+      ['password', 'phone number'],
+    ],
+    ['another e-mail address', { ...login, Email: 'm@example.org' }, ['e-mail address']],
+  ])(
+    'after an accepted save, saved again with %s: the photo page with the Match ID, and "Message" says so',
+    async (_, again, changed) => {
+      const { user } = await toLogin();
+      await fillAll(user, login);
+      await press(user, 'Save');
+      expect(await heading('Upload Image')).toBeInTheDocument();
+      await wait(500);
+      await saveAgain(user, again);
+      const message = await screen.findByRole('dialog', { name: 'Message' });
+      expect(message).toHaveTextContent(savedBeforeText('KM1013', changed));
+      expect(within(message).getByText('Message')).toHaveStyle({ color: 'rgb(244, 67, 54)' });
+      expect(screen.queryByRole('status')).toBeNull();
+      await wait(500);
+      await user.click(within(message).getByRole('button', { name: 'Close' }));
+      expect(screen.getByRole('heading', { name: 'Upload Image' })).toBeVisible();
+      expect(signups()).toHaveLength(2);
+      // The photo goes up under the Match ID of the stored registration.
+      expect(memberRecord().read('matchId')).toBe('KM1013');
+    },
+  );
+
+  it('tells which details count, and names those typed differently', () => {
+    expect(savedBeforeText('KM1013', [])).toBe(
+      'Your registration was stored already, under Match ID KM1013. Please go on with your photo.',
+    );
+    expect(savedBeforeText('KM1013', ['e-mail address', 'password', 'phone number'])).toBe(
+      'Your registration was stored already, under Match ID KM1013. The e-mail address, password and ' +
+        'phone number of your first save are the ones that count: the e-mail address, password and ' +
+        'phone number typed here were not stored. Please go on with your photo.',
+    );
+  });
+
+  it('stored by the server, answered after the time-out: the next "Save" goes on to the photo page', async () => {
+    const { user } = await toLogin();
+    standin.fail('registerApp.signup', { slowMs: requestTimeoutMs + 10_000 }, 1);
+    await fillAll(user, login);
+    await press(user, 'Save');
+    await wait(requestTimeoutMs);
+    const failure = await screen.findByRole('dialog', { name: 'Error!' });
+    expect(failure).toHaveTextContent(failureText);
+    await user.click(within(failure).getByRole('button', { name: 'Close' }));
+    expect(standin.member('KM1013')).toBeDefined();
+
+    await press(user, 'Save');
+    expect(await screen.findByRole('dialog', { name: 'Message' })).toHaveTextContent(
+      savedBeforeText('KM1013', []),
+    );
+    expect(screen.getByRole('heading', { name: 'Upload Image', hidden: true })).toBeInTheDocument();
+  });
+
+  it('without an earlier save, a member the server holds ends the wizard and empties its records', async () => {
+    const { user } = await toLogin();
+    familyRecord().write({ address: '12 Shivaji Road' });
+    // A first try whose body could not be encoded never reached the server.
+    await fillAll(user, { ...login, Email: '\ud800' });
+    await press(user, 'Save');
+    await user.click(
+      within(await screen.findByRole('dialog', { name: 'Error!' })).getByRole('button', { name: 'Close' }),
+    );
+    expect(signups()).toEqual([]);
+
+    await user.clear(field('Email'));
+    await fillAll(user, { Email: login.Email });
+    await user.clear(field('Phone no.'));
+    // Asha's number: the server holds her.
+    await fill(user, 'Phone no.', '9876500001');
+    await press(user, 'Save');
+    expect(await screen.findByRole('heading', { name: 'Home', hidden: true })).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('Already Registered');
+    expect(screen.queryByRole('dialog', { name: 'Message' })).toBeNull();
+    expect(memberRecord().entries()).toEqual([]);
+    expect(familyRecord().entries()).toEqual([]);
+  });
 });

@@ -1,7 +1,8 @@
 // The fifth registration page: e-mail address, password and phone number complete the member's
 // record, and "Save" sends the whole record as the member registration. The server either
 // registers the member, and the photo page follows, or answers that the member exists, and the
-// wizard ends on the guest home.
+// wizard ends on the guest home. A member that exists from this wizard's own earlier save (say
+// its answer was lost) is this registration: the photo page follows with a word to the member.
 
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
@@ -11,11 +12,25 @@ import { TextRow } from '../../common/formRows';
 import { log } from '../../common/log';
 import { usePage } from '../../common/navigation';
 import { usePagePattern } from '../../common/pattern';
-import { operations } from '../../common/operations';
-import { send } from '../../common/service';
 import { delayedCloseMs, useSubmitB } from '../../common/submit';
 import { UploadImage } from '../pages';
-import { memberRecord, takeSignupValues } from './registration';
+import { memberRecord, signUp } from './registration';
+import type { LoginPart } from './registration';
+import { describeBusy } from './wizard';
+
+const listed = (parts: readonly string[]) =>
+  parts.length > 1 ? `${parts.slice(0, -1).join(', ')} and ${parts.at(-1)}` : (parts[0] ?? '');
+
+/** What the member is told when the server holds the registration from an earlier save. */
+export function savedBeforeText(matchId: string, changed: readonly LoginPart[]): string {
+  const stored = `Your registration was stored already, under Match ID ${matchId}.`;
+  const goOn = 'Please go on with your photo.';
+  if (changed.length === 0) return `${stored} ${goOn}`;
+  return (
+    `${stored} The e-mail address, password and phone number of your first save are the ones ` +
+    `that count: the ${listed(changed)} typed here ${changed.length > 1 ? 'were' : 'was'} not stored. ${goOn}`
+  );
+}
 
 interface LoginForm {
   memberEmail: string;
@@ -31,21 +46,21 @@ export function LoginDetails() {
   });
   useEffect(() => log.member(`match id : ${memberRecord().read('matchId') ?? ''}`), []);
   const save = useSubmitB(form, {
-    send: ({ memberEmail, memberPassword, memberPhone }) => {
-      memberRecord().write({ email: memberEmail, pass: memberPassword, phone: memberPhone });
-      return send(operations.signup, takeSignupValues());
-    },
+    send: ({ memberEmail, memberPassword, memberPhone }) =>
+      signUp({ email: memberEmail, password: memberPassword, phone: memberPhone }),
     // A failed request keeps what the member typed, the password included, for the next try.
     reset: 'afterSuccess',
     closeAfterAnswerMs: delayedCloseMs,
-    then: (userData) => {
-      // The server's way of saying that this member is registered already.
-      if (userData === undefined) {
+    closing: () => describeBusy('closing'),
+    then: (outcome) => {
+      if (outcome.kind === 'exists') {
         pattern.toast('Already Registered');
         page.popToFirst();
         return;
       }
-      void page.push(<UploadImage custId={memberRecord().read('matchId') ?? ''} />);
+      void page.push(<UploadImage custId={outcome.matchId} />);
+      if (outcome.kind === 'savedBefore')
+        void pattern.showDialogBox('Message', savedBeforeText(outcome.matchId, outcome.changed));
     },
   });
   return (

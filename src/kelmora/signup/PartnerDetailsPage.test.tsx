@@ -6,46 +6,45 @@ import { requestTimeoutMs } from '../../common/service';
 import type { FailureMode } from '../../../standin/core';
 import { standin } from '../../test/standin';
 import { back, busy, wait } from '../../test/steps';
-import { FamilyDetailsPage } from '../pages';
+import { PartnerDetailsPage } from '../pages';
 import {
   chooseAll,
-  family,
+  familyWritten,
   field,
   fill,
   fillAll,
   heading,
-  openFrom,
+  openWizardAt,
   partner,
   press,
-  step,
-  tapRadio,
-} from './signupTesting';
+} from '../../test/signupTesting';
 
 const registrations = () => standin.requests.filter((r) => r.operation === 'registerFamily.signup');
 
-/** The family page filled (its drop-downs chosen when told) and passed; ends on the partner details page. */
+/** The partner details page above the first page, the family record as the family page leaves it (its drop-downs chosen when told). */
 async function toPartner({ chooseFamily = false, fakeTimers = false } = {}) {
-  const app = await openFrom(() => createElement(FamilyDetailsPage, { custId: 'KM1013' }), { fakeTimers });
-  const { user } = app;
-  await fillAll(user, family);
-  if (chooseFamily) {
-    await chooseAll(user, {
-      'Choose a Family Value': 'Moderate',
-      'Choose a Family Type': 'Joint Family',
-      'Choose a Family Status': 'Do not want to tell at this time',
-      'Choose a No of Brothers': '4+',
-      'Choose a No of Brothers Married': 'No Brothers',
-      'Choose a No of Sisters': '0',
-      'Choose a No of Sisters Married': 'Above Four Married Sister',
-    });
-    await tapRadio(user, 'Body Type', 'Atheletic');
-    await tapRadio(user, 'Father', 'alive');
-    await tapRadio(user, 'Mother', 'not alive');
-  }
-  await step(user, 'Next', 'Family Details');
+  const app = await openWizardAt(() => createElement(PartnerDetailsPage), 4, {
+    fakeTimers,
+    family: chooseFamily ? { ...familyWritten, ...familyChosen } : familyWritten,
+  });
+  await heading('Family Details');
   expect(screen.getByRole('button', { name: 'Submit' })).toBeVisible();
   return app;
 }
+
+/** What the family page writes with its drop-downs chosen and a radio of each group tapped. */
+const familyChosen = {
+  bodytype: 'Athelatic',
+  familyValue: 'Moderate',
+  type: 'Joint Family',
+  status: 'Do not want to tell at this time',
+  numBrothers: '4+',
+  bMarried: 'No Brothers',
+  numSisters: '0',
+  sMarried: 'Above Four Married Sister',
+  fLive: 'alive',
+  mLive: 'not alive',
+};
 
 const partnerItems = {
   'Choose a Looking For': 'Divorce',

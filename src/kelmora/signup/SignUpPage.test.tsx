@@ -5,7 +5,17 @@ import { requestTimeoutMs } from '../../common/service';
 import { standin } from '../../test/standin';
 import { back, busy, wait } from '../../test/steps';
 import { memberRecord } from './registration';
-import { field, fill, fillAll, heading, openFrom, personal, press, settle, step } from './signupTesting';
+import {
+  field,
+  fill,
+  fillAll,
+  heading,
+  openFrom,
+  personal,
+  press,
+  settle,
+  step,
+} from '../../test/signupTesting';
 import { noMatchIdText } from './SignUpPage';
 
 const record = () => Object.fromEntries(memberRecord().entries());

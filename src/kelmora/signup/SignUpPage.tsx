@@ -1,6 +1,7 @@
 // The first registration page: a new Match ID from the server, the gender, the name, the date,
-// place and time of birth, the age and where the member lives. Creating it starts a new, empty
-// registration record. "Next" passes only once a Match ID has arrived.
+// place and time of birth, the age and where the member lives. Opening it starts a new, empty
+// registration record, and the wizard ends when it leaves the stack (back from it, or the stack
+// popped down to the guest home). "Next" passes only once a Match ID has arrived.
 
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -15,7 +16,7 @@ import { DayTimeRow } from '../../common/pickerField';
 import { operations } from '../../common/operations';
 import { send } from '../../common/service';
 import { CareerDetailsPage } from '../pages';
-import { memberRecord, startMemberRecord } from './registration';
+import { endRegistration, memberRecord, startRegistration } from './registration';
 import { MatchIdRow, notFilledText, useWizardStep } from './wizard';
 
 export const noMatchIdText =
@@ -70,10 +71,12 @@ function useNewMatchId() {
 
 export function SignUpPage() {
   const pattern = usePagePattern();
-  const [openedAt] = useState(() => {
-    startMemberRecord();
-    return new Date();
-  });
+  const [openedAt] = useState(() => new Date());
+  // Every later wizard page stands above this one: the wizard lives as long as this page.
+  useEffect(() => {
+    startRegistration();
+    return endRegistration;
+  }, []);
   const { matchId, ask } = useNewMatchId();
   const form = useForm<PersonalForm>({
     defaultValues: {
@@ -112,6 +115,8 @@ export function SignUpPage() {
         city: v.memberCity,
       }),
     logRecord: true,
+    logBusyOnPress: true,
+    logBusyAfterPass: false,
     next: () => <CareerDetailsPage />,
     reset: false,
   });

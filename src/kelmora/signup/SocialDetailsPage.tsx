@@ -39,6 +39,7 @@ export function SocialDetailsPage() {
         moonsign: chosen(c.selectedMoonSign),
       }),
     logRecord: true,
+    logBusyAfterPass: true,
     next: () => <LifeStylePage />,
     reset: true,
   });

@@ -7,7 +7,7 @@ import type { FailureMode } from '../../../standin/core';
 import { standin } from '../../test/standin';
 import { back, busy, wait } from '../../test/steps';
 import { UploadImage } from '../pages';
-import { heading, openFrom, press } from './signupTesting';
+import { heading, openFrom, press } from '../../test/signupTesting';
 import { noPictureText, tooLargeText } from './UploadImage';
 
 const picker = () => screen.getByLabelText<HTMLInputElement>('Photo from the gallery');

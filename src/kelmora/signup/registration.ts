@@ -1,49 +1,108 @@
 // The two records the registration wizard fills page by page, and the two requests built from
 // them. Each record keeps its keys in the order they were first written: a page submitted again
 // writes its keys again in their places. A drop-down left unchosen is written as null and goes on
-// the wire as the empty text under its field name.
+// the wire as the empty text under its field name. The wizard lives as long as its first page:
+// the records start when the first page (the family record: the family page) opens, and are
+// emptied when the wizard ends, so that no member's details stay in memory after it.
 
 import { log, redact } from '../../common/log';
 import { operations } from '../../common/operations';
 import type { FieldsOf } from '../../common/operations';
+import { send, ServiceError } from '../../common/service';
 import type { FieldValues } from '../../common/service';
 
 export type RecordValue = string | null;
 
-export class OrderedRecord {
-  private readonly values = new Map<string, RecordValue>();
+type SignupField = FieldsOf<typeof operations.signup>;
+export type FamilyKey = FieldsOf<typeof operations.registerFamily>;
+
+/** The member registration's fields that travel under another name than their record key's. */
+const renamed = {
+  custId: 'matchId',
+  pwd: 'pass',
+  place: 'placeOfBirth',
+  birthTime: 'timeOfBirth',
+  district: 'city',
+  education: 'degree',
+  eduDetail: 'eduDetails',
+  employed: 'employeedIn',
+  motherLang: 'motherTongue',
+  star: 'nakshatra',
+  bloodgroup: 'bloodGroup',
+  mobile: 'phone',
+} as const satisfies Partial<Record<SignupField, string>>;
+
+type Renamed = keyof typeof renamed;
+
+/** The member record's keys: each field of the member registration under its record name. */
+export type MemberKey = Exclude<SignupField, Renamed> | (typeof renamed)[Renamed];
+
+const recordKey = (field: SignupField): MemberKey =>
+  field in renamed ? renamed[field as Renamed] : (field as Exclude<SignupField, Renamed>);
+
+export type RecordValues<K extends string> = Partial<Record<K, RecordValue>>;
+
+export class OrderedRecord<K extends string> {
+  private readonly values = new Map<K, RecordValue>();
 
   /** Writes each key in the order given; a key written before keeps its place. */
-  write(entries: Readonly<Record<string, RecordValue>>): void {
-    for (const [key, value] of Object.entries(entries)) this.values.set(key, value);
+  write(entries: RecordValues<K>): void {
+    for (const [key, value] of Object.entries(entries) as [K, RecordValue][]) this.values.set(key, value);
   }
 
-  read(key: string): RecordValue | undefined {
+  read(key: K): RecordValue | undefined {
     return this.values.get(key);
   }
 
-  remove(key: string): void {
+  remove(key: K): void {
     this.values.delete(key);
   }
 
-  entries(): [string, RecordValue][] {
+  entries(): [K, RecordValue][] {
     return [...this.values];
   }
 }
 
-let registerDetails = new OrderedRecord();
-let registerFamilyDetails = new OrderedRecord();
-
-/** The member's record of pages 1 to 5; a new, empty one each time the first page is created. */
-export const memberRecord = (): OrderedRecord => registerDetails;
-export function startMemberRecord(): void {
-  registerDetails = new OrderedRecord();
+/** An e-mail address, password and phone number as one member registration sent them. */
+interface SentLogin {
+  readonly matchId: string;
+  readonly email: string;
+  readonly phone: string;
+  /** The password's salted digest: the password itself is kept nowhere. */
+  readonly password: Promise<string | undefined>;
 }
 
-/** The family record of pages 7 and 8; a new, empty one each time the family page is created. */
-export const familyRecord = (): OrderedRecord => registerFamilyDetails;
-export function startFamilyRecord(): void {
+let registerDetails = new OrderedRecord<MemberKey>();
+let registerFamilyDetails = new OrderedRecord<FamilyKey>();
+/**
+ * The registration that the server holds, or may hold, from this wizard: the first one sent
+ * without a known answer, or the one it accepted.
+ */
+let firstSave: SentLogin | undefined;
+let salt = new Uint8Array();
+
+/** The member's record of pages 1 to 5. */
+export const memberRecord = (): OrderedRecord<MemberKey> => registerDetails;
+/** The family record of pages 7 and 8. */
+export const familyRecord = (): OrderedRecord<FamilyKey> => registerFamilyDetails;
+
+/** A new registration, when the wizard's first page opens: a new, empty member record. */
+export function startRegistration(): void {
+  registerDetails = new OrderedRecord();
+  firstSave = undefined;
+  salt = crypto.getRandomValues(new Uint8Array(16));
+}
+
+/** A new, empty family record, when the family page opens. */
+export function startFamilyDetails(): void {
   registerFamilyDetails = new OrderedRecord();
+}
+
+/** The wizard has ended (registered, or left for the guest home): nothing of it is kept. */
+export function endRegistration(): void {
+  registerDetails = new OrderedRecord();
+  registerFamilyDetails = new OrderedRecord();
+  firstSave = undefined;
 }
 
 /** A drop-down's choice as the record holds it. */
@@ -54,57 +113,92 @@ export function logMemberRecord(): void {
   log.member(`details : ${redact(Object.fromEntries(registerDetails.entries()))}`);
 }
 
-type SignupField = FieldsOf<typeof operations.signup>;
-
-/** The member registration's form fields, each with the record key it is read from. */
-export const signupFields: readonly (readonly [field: SignupField, key: string])[] = [
-  ['custId', 'matchId'],
-  ['name', 'name'],
-  ['email', 'email'],
-  ['pwd', 'pass'],
-  ['gender', 'gender'],
-  ['age', 'age'],
-  ['place', 'placeOfBirth'],
-  ['birthTime', 'timeOfBirth'],
-  ['country', 'country'],
-  ['state', 'state'],
-  ['district', 'city'],
-  ['education', 'degree'],
-  ['eduDetail', 'eduDetails'],
-  ['occupation', 'occupation'],
-  ['employed', 'employeedIn'],
-  ['religion', 'religion'],
-  ['caste', 'caste'],
-  ['subcaste', 'subcaste'],
-  ['gouthram', 'gouthram'],
-  ['motherLang', 'motherTongue'],
-  ['knownLang', 'knownLang'],
-  ['star', 'nakshatra'],
-  ['moonsign', 'moonsign'],
-  ['horoscope', 'horoscope'],
-  ['height', 'height'],
-  ['weight', 'weight'],
-  ['bloodgroup', 'bloodGroup'],
-  ['complexion', 'complexion'],
-  ['bodyType', 'bodyType'],
-  ['diet', 'diet'],
-  ['mobile', 'phone'],
-  ['dob', 'dob'],
-  ['income', 'income'],
-];
+/** The password's salted SHA-256; undefined where it cannot be had, and then no two count as the same. */
+async function digest(password: string): Promise<string | undefined> {
+  const text = new TextEncoder().encode(password);
+  const bytes = new Uint8Array(salt.length + text.length);
+  bytes.set(salt);
+  bytes.set(text, salt.length);
+  try {
+    // Only a secure context (the app's own, or https) has the digest.
+    const hash = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+    return Array.from(hash, (b) => b.toString(16).padStart(2, '0')).join('');
+  } catch {
+    return undefined;
+  } finally {
+    bytes.fill(0);
+    text.fill(0);
+  }
+}
 
 /**
  * The member registration's values, read from the member's record; the password leaves the
  * record as soon as the request holds it.
  */
-export function takeSignupValues(): FieldValues<SignupField> {
-  const values = Object.fromEntries(signupFields.map(([field, key]) => [field, registerDetails.read(key)]));
+function takeSignupValues(): FieldValues<SignupField> {
+  const values = Object.fromEntries(
+    operations.signup.fields.map((field) => [field, registerDetails.read(recordKey(field))]),
+  );
   registerDetails.remove('pass');
   return values;
 }
 
+export type LoginPart = 'e-mail address' | 'password' | 'phone number';
+
+export type SignupOutcome =
+  | { kind: 'registered'; matchId: string }
+  /** The server holds this Match ID from this wizard's earlier save; `changed` since that save. */
+  | { kind: 'savedBefore'; matchId: string; changed: LoginPart[] }
+  /** The server holds the member from elsewhere. */
+  | { kind: 'exists' };
+
+async function changedSince(save: SentLogin, now: SentLogin): Promise<LoginPart[]> {
+  const [before, after] = await Promise.all([save.password, now.password]);
+  const changed: LoginPart[] = [];
+  if (save.email !== now.email) changed.push('e-mail address');
+  if (before === undefined || before !== after) changed.push('password');
+  if (save.phone !== now.phone) changed.push('phone number');
+  return changed;
+}
+
+/**
+ * Completes the member's record with the login details and sends the member registration. The
+ * server answers a Match ID it holds already without "user": when this wizard's earlier save was
+ * accepted, or sent without a known answer, that is this wizard's own registration.
+ */
+export async function signUp(login: {
+  email: string;
+  password: string;
+  phone: string;
+}): Promise<SignupOutcome> {
+  registerDetails.write({ email: login.email, pass: login.password, phone: login.phone });
+  const values = takeSignupValues();
+  const sent: SentLogin = {
+    matchId: values.custId ?? '',
+    email: login.email,
+    phone: login.phone,
+    password: digest(login.password),
+  };
+  let user: unknown;
+  try {
+    user = await send(operations.signup, values);
+  } catch (error) {
+    // A body that could not be encoded never left the phone; any other failure may have been
+    // stored by the server with its answer lost.
+    if (!(error instanceof ServiceError && error.kind === 'encoding')) firstSave ??= sent;
+    throw error;
+  }
+  if (user !== undefined) {
+    firstSave = sent;
+    return { kind: 'registered', matchId: sent.matchId };
+  }
+  const earlier = firstSave;
+  if (earlier?.matchId !== sent.matchId || sent.matchId === '') return { kind: 'exists' };
+  return { kind: 'savedBefore', matchId: sent.matchId, changed: await changedSince(earlier, sent) };
+}
+
 /** The family registration's values: each field is read from the family record's key of its name. */
-export function familyValues(): FieldValues<FieldsOf<typeof operations.registerFamily>> {
+export function familyValues(): FieldValues<FamilyKey> {
   return Object.fromEntries(
     operations.registerFamily.fields.map((field) => [field, registerFamilyDetails.read(field)]),
   );

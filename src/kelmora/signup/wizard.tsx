@@ -1,7 +1,7 @@
 // What the registration pages share beside the form kit: the Match ID at the head of the first
-// and the family page, and the step of pages 1 to 4 and 7: the busy dialog, the check, the page's keys
-// written into its record, the next page pushed beneath the busy dialog, which closes 500 ms
-// after the press either way.
+// and the family page, and the step of pages 1 to 4 and 7: the busy dialog, the check, the
+// page's keys written into its record, the next page pushed beneath the busy dialog, which
+// closes 500 ms after the press either way.
 
 import type { ReactElement } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
@@ -9,6 +9,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { usePage } from '../../common/navigation';
 import { usePagePattern } from '../../common/pattern';
+import { log } from '../../common/log';
 import { useSubmitStep } from '../../common/submit';
 import { logMemberRecord } from './registration';
 
@@ -49,15 +50,25 @@ interface WizardStep<V> {
   refusal: 'dialog' | 'fields' | ((values: V) => void);
   /** Whether the member's record goes to the development log once written (pages 1 to 4). */
   logRecord: boolean;
+  /** Whether the development log describes the busy dialog as the press opens it (the first page). */
+  logBusyOnPress?: boolean;
+  /** Whether it describes the busy dialog as it closes after a passed check, not only after a refused one. */
+  logBusyAfterPass: boolean;
 }
+
+/** The wizard's busy dialog as the development log describes it. */
+export const describeBusy = (state: 'shown' | 'closing') => log.member(`busy dialog "Loading..." ${state}`);
 
 export function useWizardStep<V extends FieldValues>(form: UseFormReturn<V>, step: WizardStep<V>) {
   const page = usePage();
   const pattern = usePagePattern();
   const { refusal } = step;
-  return useSubmitStep(form, {
+  const press = useSubmitStep(form, {
     reset: step.reset,
     check: step.check,
+    closing: (after) => {
+      if (after === 'refusal' || step.logBusyAfterPass) describeBusy('closing');
+    },
     refusedAtOnce:
       refusal === 'dialog'
         ? () => void pattern.showDialogBox('Error!', notFilledText)
@@ -70,4 +81,10 @@ export function useWizardStep<V extends FieldValues>(form: UseFormReturn<V>, ste
       void page.push(step.next());
     },
   });
+  return async (): Promise<void> => {
+    const pressed = press();
+    // The press has opened the busy dialog; the check runs on.
+    if (step.logBusyOnPress) describeBusy('shown');
+    await pressed;
+  };
 }

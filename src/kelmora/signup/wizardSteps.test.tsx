@@ -2,10 +2,13 @@
 // open the next page without a message dialog.
 
 import { screen } from '@testing-library/react';
+import { createElement } from 'react';
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { standin } from '../../test/standin';
 import { back, busy, choose, wait } from '../../test/steps';
 import { offered } from '../../test/searchTesting';
+import { CareerDetailsPage, LifeStylePage, SocialDetailsPage } from '../pages';
 import { memberRecord } from './registration';
 import {
   career,
@@ -15,22 +18,30 @@ import {
   heading,
   login,
   openFrom,
-  personal,
+  openWizardAt,
   press,
   settle,
   social,
   step,
   toLoginDetails,
-} from './signupTesting';
+} from '../../test/signupTesting';
 
 const record = () => Object.fromEntries(memberRecord().entries());
 const keys = (...names: string[]) => Object.fromEntries(names.map((name) => [name, record()[name]]));
 
-async function toCareer(options?: { fakeTimers: boolean }) {
-  const app = await openFrom(undefined, options);
-  await screen.findByLabelText('Match ID');
-  await fillAll(app.user, personal);
-  await step(app.user, 'Next', 'Career Details');
+const careerPage = () => createElement(CareerDetailsPage);
+const socialPage = () => createElement(SocialDetailsPage);
+
+/** The career details page above the first page, the record as page 1 leaves it. */
+async function toCareer(options = { fakeTimers: true }) {
+  const app = await openWizardAt(careerPage, 1, options);
+  await heading('Career Details');
+  return app;
+}
+
+async function toSocial() {
+  const app = await openWizardAt(socialPage, 2, { fakeTimers: true });
+  await heading('Social Details');
   return app;
 }
 
@@ -44,11 +55,9 @@ describe('the career, social and life style pages', () => {
   ])(
     '%s with empty texts: the messages only, no dialog, the busy dialog gone 500 ms later',
     async (title, messages) => {
-      const { user } = await toCareer({ fakeTimers: true });
-      if (title === 'Social Details') {
-        await fillAll(user, career);
-        await step(user, 'Next', 'Social Details');
-      }
+      const page = title === 'Social Details' ? socialPage : careerPage;
+      const { user } = await openWizardAt(page, title === 'Social Details' ? 2 : 1, { fakeTimers: true });
+      await heading(title);
       const before = record();
       await press(user, 'Next');
       for (const message of messages) expect(screen.getByText(message)).toBeInTheDocument();
@@ -62,8 +71,8 @@ describe('the career, social and life style pages', () => {
   );
 
   it('writes null for every drop-down left unchosen, "Does Not Matter" and "Heavy" for untouched radios', async () => {
-    const { user } = await openFrom();
-    await toLoginDetails(user);
+    const { user } = await toCareer();
+    await toLoginDetails(user, {}, { from: 2 });
     expect(
       keys('degree', 'employeedIn', 'occupation', 'income', 'religion', 'caste', 'motherTongue', 'nakshatra'),
     ).toEqual({
@@ -102,9 +111,7 @@ describe('the career, social and life style pages', () => {
     ['Does Not Matter', 'Does Not Matter', 2],
   ])('the horoscope label "%s" chooses its radio and writes "%s"', async (label, text, number) => {
     const debug = vi.spyOn(console, 'debug');
-    const { user } = await toCareer();
-    await fillAll(user, career);
-    await step(user, 'Next', 'Social Details');
+    const { user } = await toSocial();
     await fillAll(user, social);
     await user.click(screen.getByText(label));
     expect(screen.getByRole('radio', { name: label })).toBeChecked();
@@ -122,60 +129,83 @@ describe('the career, social and life style pages', () => {
     'the body type label "%s" (number %i) writes its text; only the last radio tapped counts',
     async (label, number) => {
       const debug = vi.spyOn(console, 'debug');
-      const { user } = await openFrom();
-      await toLoginDetails(user, {
-        4: async () => {
-          await user.click(screen.getByText(label === 'Slim' ? 'Heavy' : 'Slim'));
-          await user.click(screen.getByText(label));
-          expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
-          expect(debug).toHaveBeenCalledWith(`[kelmora] Body Type: ${number}`);
+      const { user } = await openWizardAt(() => createElement(LifeStylePage), 3);
+      await toLoginDetails(
+        user,
+        {
+          4: async () => {
+            await user.click(screen.getByText(label === 'Slim' ? 'Heavy' : 'Slim'));
+            await user.click(screen.getByText(label));
+            expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+            expect(debug).toHaveBeenCalledWith(`[kelmora] Body Type: ${number}`);
+          },
         },
-      });
+        { from: 4 },
+      );
       expect(record().bodyType).toBe(label);
     },
   );
 
-  it('writes the chosen items exactly as the lists spell them', async () => {
-    const { user } = await openFrom();
-    await toLoginDetails(user, everythingChosen(user));
-    expect(keys('degree', 'employeedIn', 'occupation', 'income')).toEqual({
-      degree: 'Honnours Degree',
-      employeedIn: 'Not Employeed In',
-      occupation: 'Zoologist',
-      income: 'Rs.10,00,001-above',
-    });
-    expect(keys('religion', 'caste', 'motherTongue', 'nakshatra', 'moonsign')).toEqual({
-      religion: 'Hindu',
-      caste: 'Toravik',
-      motherTongue: 'Kannada',
-      nakshatra: 'Dont know',
-      moonsign: 'karka',
-    });
-    expect(keys('height', 'weight', 'bloodGroup', 'complexion', 'diet')).toEqual({
-      height: 'above 7ft',
-      weight: '100-105 ft',
-      bloodGroup: 'AB-',
-      complexion: 'Wheatish Medium',
-      diet: 'Occasionally Non-veg',
-    });
+  // Each page on its own, opened on the record the pages before it leave.
+  it.each<[2 | 3 | 4, () => ReactElement, Record<string, string>]>([
+    [
+      2,
+      careerPage,
+      {
+        degree: 'Honnours Degree',
+        employeedIn: 'Not Employeed In',
+        occupation: 'Zoologist',
+        income: 'Rs.10,00,001-above',
+      },
+    ],
+    [
+      3,
+      socialPage,
+      {
+        religion: 'Hindu',
+        caste: 'Toravik',
+        motherTongue: 'Kannada',
+        nakshatra: 'Dont know',
+        moonsign: 'karka',
+      },
+    ],
+    [
+      4,
+      () => createElement(LifeStylePage),
+      {
+        height: 'above 7ft',
+        weight: '100-105 ft',
+        bloodGroup: 'AB-',
+        complexion: 'Wheatish Medium',
+        diet: 'Occasionally Non-veg',
+      },
+    ],
+  ])('page %i writes the chosen items exactly as the lists spell them', async (n, page, written) => {
+    const { user } = await openWizardAt(page, (n - 1) as 1 | 2 | 3, { fakeTimers: true });
+    await toLoginDetails(user, { [n]: everythingChosen(user)[n] }, { from: n });
+    expect(keys(...Object.keys(written))).toEqual(written);
   });
 
   it('offers the blood groups in their order, and the member caste without "Any"', async () => {
-    const { user } = await openFrom();
-    await toLoginDetails(user, {
-      3: async () => expect(await offered(user, 'Caste')).toEqual(['Ombesh', 'Toravik']),
-      4: async () =>
-        expect(await offered(user, 'Choose a Blood Group')).toEqual([
-          'O-',
-          'O+',
-          'A-',
-          'A+',
-          'B-',
-          'B+',
-          'AB-',
-          'AB+',
-        ]),
-    });
+    const { user } = await toSocial();
+    await toLoginDetails(
+      user,
+      {
+        3: async () => expect(await offered(user, 'Caste')).toEqual(['Ombesh', 'Toravik']),
+        4: async () =>
+          expect(await offered(user, 'Choose a Blood Group')).toEqual([
+            'O-',
+            'O+',
+            'A-',
+            'A+',
+            'B-',
+            'B+',
+            'AB-',
+            'AB+',
+          ]),
+      },
+      { from: 3 },
+    );
   });
 
   it('after going back, the texts are empty and the choices kept; a second "Next" rewrites the keys in place', async () => {
@@ -208,7 +238,7 @@ describe('the career, social and life style pages', () => {
 
   it('prints the record after each page, and never the password, also when a page is passed again after the login page', async () => {
     const debug = vi.spyOn(console, 'debug');
-    const { user } = await openFrom();
+    const { user } = await openFrom(undefined, { fakeTimers: true });
     await toLoginDetails(user);
     standin.fail('registerApp.signup', 'network', 1);
     await fillAll(user, login);
