@@ -7,7 +7,6 @@ import MenuItem from '@mui/material/MenuItem';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Select from '@mui/material/Select';
-import { FieldRow } from './layout';
 import { log } from './log';
 import { purple } from './theme';
 
@@ -103,34 +102,6 @@ export function ChoiceSelect({
     </Select>
   );
 }
-
-interface ChoiceRowProps extends ChoiceBinding<string | undefined> {
-  label: string;
-  hint: string;
-  items: readonly string[];
-  /** The drop-down's share of the row. */
-  width?: string;
-  look?: ItemLook;
-}
-
-/**
- * A drop-down in its form row, bound to one of the page's choices. It is drawn again only when its
- * own value changes, not whenever the page is.
- */
-export const ChoiceRow = memo(function ChoiceRow({
-  label,
-  hint,
-  items,
-  value,
-  onChange,
-  width,
-}: ChoiceRowProps) {
-  return (
-    <FieldRow label={label} width={width}>
-      <ChoiceSelect hint={hint} items={items} value={value} onChange={onChange} width="100%" />
-    </FieldRow>
-  );
-});
 
 interface RadioChoiceProps {
   /** The group's name, for assistive technology and the debug log. */

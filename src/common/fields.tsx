@@ -38,7 +38,7 @@ type PasswordProps =
       autoComplete: PasswordPurpose;
     };
 
-type FormTextProps<V extends FieldValues> = PasswordProps & {
+export type FormTextProps<V extends FieldValues> = PasswordProps & {
   control: Control<V>;
   name: Path<V>;
   /** Floating label. */

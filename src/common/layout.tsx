@@ -39,28 +39,32 @@ export function MainButton({
 
 /**
  * One row of a form: its label at the start (size 16; "\n" breaks it, its blanks stay) and its
- * control at the end, `width` of the row wide.
+ * control at the end, `width` of the row wide. A row of search criteria (`criteria`) has its
+ * label `labelWidth` wide (as wide as its text when none), so that the rows' fields line up, and
+ * its fields side by side after it.
  */
 export function FieldRow({
   label,
   bold = false,
   width = '60%',
+  criteria = false,
+  labelWidth,
   children,
 }: {
   label: string;
   bold?: boolean;
   width?: string;
+  criteria?: boolean;
+  labelWidth?: string;
   children: ReactNode;
 }) {
+  const labelLayout = criteria ? { flex: 'none', width: labelWidth } : { flex: 1, whiteSpace: 'pre-wrap' };
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1.5 }}>
-      <Typography
-        component="div"
-        sx={{ fontSize: 16, fontWeight: bold ? 700 : 400, flex: 1, whiteSpace: 'pre-wrap' }}
-      >
+      <Typography component="div" sx={{ fontSize: 16, fontWeight: bold ? 700 : 400, ...labelLayout }}>
         {label}
       </Typography>
-      <Box sx={{ width, flex: 'none' }}>{children}</Box>
+      {criteria ? children : <Box sx={{ width, flex: 'none' }}>{children}</Box>}
     </Box>
   );
 }

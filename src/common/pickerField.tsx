@@ -11,6 +11,8 @@ import TextField from '@mui/material/TextField';
 import CalendarToday from '@mui/icons-material/CalendarToday';
 import Clear from '@mui/icons-material/Clear';
 import Timer from '@mui/icons-material/Timer';
+import { useFormControl } from './formKit';
+import { FieldRow } from './layout';
 import { clampDate, firstPickableDay, formatClock, formatDay } from './dayTime';
 import { useNavigator } from './navigation';
 import { pickDayTime } from './pickerDialog';
@@ -107,3 +109,31 @@ function PickerRow<V extends FieldValues>(props: PickerFieldProps<V>) {
 
 /** Drawn again only when its own props change (pass `openAt` with a lasting identity). */
 export const PickerField = memo(PickerRow) as typeof PickerRow;
+
+const emptyMessages = { date: 'Date Field is Empty', time: 'Time Field is Empty' } as const;
+
+type DayTimeRowProps = Omit<PickerFieldProps<FieldValues>, 'control' | 'name' | 'label' | 'emptyMessage'> & {
+  source: string;
+  /** The row's label. */
+  label: string;
+  /** The field's accessible name. */
+  fieldName: string;
+  /** The message under the empty field; "Date Field is Empty" or "Time Field is Empty" by its kind. */
+  emptyMessage?: string;
+};
+
+/** A date or time field of the form around it, in its row. */
+export const DayTimeRow = memo(function DayTimeRow({ source, label, fieldName, ...field }: DayTimeRowProps) {
+  const control = useFormControl();
+  return (
+    <FieldRow label={label}>
+      <PickerField
+        {...field}
+        control={control}
+        name={source}
+        label={fieldName}
+        emptyMessage={field.emptyMessage ?? emptyMessages[field.kind]}
+      />
+    </FieldRow>
+  );
+});

@@ -1,22 +1,34 @@
-// Rows that a section editor and a registration page both show, each over its own form and
-// choices: the education and work rows, and the religion rows with the star and moon sign.
+// Groups of rows that a section editor and a registration page both show, each over its own
+// form and choices: the education and work rows, the religion rows with the star and moon sign,
+// the family rows and the physical rows. Where the two pages differ (width, the items' look),
+// the group takes the difference as a parameter.
 
 import Divider from '@mui/material/Divider';
-import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
-import { ChoiceRow } from './choices';
-import type { Choices } from './choices';
+import type { ItemLook } from './choices';
+import { ChoiceRow, RadioRow, TextRow } from './formRows';
 import { FieldLabel } from './layout';
 import { religionList } from './options';
 import {
+  bloodGroupList,
+  bodyTypeRadio,
+  brothersMarriedList,
+  complexionList,
   degreeList,
+  dietList,
   employedInList,
+  familyStatusList,
+  familyTypeList,
+  familyValueList,
+  heightList,
   incomeList,
   memberCasteList,
   moonSignList,
   nakshatraList,
   occupationList,
+  siblingCountList,
+  sistersMarriedList,
+  weightList,
 } from './profileOptions';
-import { EditorText } from './sectionEditor';
 
 export interface CareerChoices extends Record<string, string | undefined> {
   selectedDegree?: string;
@@ -25,14 +37,8 @@ export interface CareerChoices extends Record<string, string | undefined> {
   selectedIncome?: string;
 }
 
-/** The education and work rows; the form holds the education details. */
-export function CareerFields<T extends FieldValues & { memberEducationDetails: string }>({
-  form,
-  choices,
-}: {
-  form: UseFormReturn<T>;
-  choices: Choices<CareerChoices>;
-}) {
+/** The education and work rows; the form holds `memberEducationDetails`. */
+export function CareerFields() {
   return (
     <>
       <FieldLabel bold>Education</FieldLabel>
@@ -42,14 +48,12 @@ export function CareerFields<T extends FieldValues & { memberEducationDetails: s
         hint="Choose a Degree"
         items={degreeList}
         width="55%"
-        {...choices.bind('selectedDegree')}
+        source="selectedDegree"
       />
-      <EditorText
-        form={form}
-        name={'memberEducationDetails' as Path<T>}
+      <TextRow
+        source="memberEducationDetails"
         label="Education Details* : "
         hint="Education Details"
-        emptyMessage="Please Enter your Education Details"
         width="55%"
       />
       <Divider />
@@ -59,21 +63,21 @@ export function CareerFields<T extends FieldValues & { memberEducationDetails: s
         label="Employeed In : "
         hint="Choose a Employeed In"
         items={employedInList}
-        {...choices.bind('selectedEmployedIn')}
+        source="selectedEmployedIn"
       />
       <ChoiceRow
         look="purple"
         label="Occupation : "
         hint="Choose a Occupation"
         items={occupationList}
-        {...choices.bind('selectedOccupation')}
+        source="selectedOccupation"
       />
       <ChoiceRow
         look="purple"
         label="Annual Income : "
         hint="Choose a Annual Income"
         items={incomeList}
-        {...choices.bind('selectedIncome')}
+        source="selectedIncome"
       />
     </>
   );
@@ -86,62 +90,123 @@ export interface FaithChoices extends Record<string, string | number | undefined
   selectedMoonSign?: string;
 }
 
-/** The religion, caste, sub-caste and gouthram rows; the form holds the two texts. */
-export function FaithFields<T extends FieldValues & { subCasteText: string; gouthramText: string }>({
-  form,
-  choices,
-}: {
-  form: UseFormReturn<T>;
-  choices: Choices<FaithChoices>;
-}) {
+/** The religion, caste, sub-caste and gouthram rows; the form holds `subCasteText` and `gouthramText`. */
+export function FaithFields() {
   return (
     <>
-      <ChoiceRow
-        label="Religion : "
-        hint="Religion"
-        items={religionList}
-        {...choices.bind('selectedReligion')}
-      />
-      <ChoiceRow
-        label="Caste/Division : "
-        hint="Caste"
-        items={memberCasteList}
-        {...choices.bind('selectedCaste')}
-      />
-      <EditorText
-        form={form}
-        name={'subCasteText' as Path<T>}
-        label="SubCaste/Sec : "
-        hint="SubCaste/Sec"
-        emptyMessage="Please Enter your SubCaste/Sec"
-      />
-      <EditorText
-        form={form}
-        name={'gouthramText' as Path<T>}
-        label="Gouthram : "
-        hint="Gouthram"
-        emptyMessage="Please Enter your Gouthram"
-      />
+      <ChoiceRow label="Religion : " hint="Religion" items={religionList} source="selectedReligion" />
+      <ChoiceRow label="Caste/Division : " hint="Caste" items={memberCasteList} source="selectedCaste" />
+      <TextRow source="subCasteText" label="SubCaste/Sec : " hint="SubCaste/Sec" />
+      <TextRow source="gouthramText" label="Gouthram : " hint="Gouthram" />
     </>
   );
 }
 
 /** The star and moon sign rows. */
-export function StarFields({ choices }: { choices: Choices<FaithChoices> }) {
+export function StarFields() {
   return (
     <>
       <ChoiceRow
         label="Star(Nakshatra) : "
         hint="Choose a Nakshatra"
         items={nakshatraList}
-        {...choices.bind('selectedNakshatra')}
+        source="selectedNakshatra"
       />
       <ChoiceRow
         label="Moonsign : "
         hint="Choose a Moonsign"
         items={moonSignList}
-        {...choices.bind('selectedMoonSign')}
+        source="selectedMoonSign"
       />
+    </>
+  );
+}
+
+/** The family's values, type and status, and the brothers and sisters with how many are married. */
+export function FamilyRows({ width, look }: { width?: string; look?: ItemLook }) {
+  const row = (label: string, hint: string, items: readonly string[], source: string) => (
+    <ChoiceRow label={label} hint={hint} items={items} source={source} width={width} look={look} />
+  );
+  return (
+    <>
+      {row('Family Value : ', 'Choose a Family Value', familyValueList, 'selectedFamilyValue')}
+      {row('Family Type : ', 'Choose a Family Type', familyTypeList, 'selectedFamilyType')}
+      {row('Family Status : ', 'Choose a Family Status', familyStatusList, 'selectedFamilyStatus')}
+      {row('No of Brothers : ', 'Choose a No of Brothers', siblingCountList, 'selectedBrothers')}
+      {row(
+        'No of Brothers \nMarried : ',
+        'Choose a No of Brothers Married',
+        brothersMarriedList,
+        'selectedBrothersMarried',
+      )}
+      {row('No of Sisters : ', 'Choose a No of Sisters', siblingCountList, 'selectedSisters')}
+      {row(
+        'No of Sisters \nMarried : ',
+        'Choose a No of Sisters Married',
+        sistersMarriedList,
+        'selectedSistersMarried',
+      )}
+    </>
+  );
+}
+
+/** The height, weight, complexion, body type and diet rows. */
+export function PhysicalRows({
+  look,
+  bloodGroup = false,
+  bodyTypeFirst = false,
+}: {
+  look?: ItemLook;
+  /** A blood group row after the weight. */
+  bloodGroup?: boolean;
+  /** The body type before the complexion rather than after it. */
+  bodyTypeFirst?: boolean;
+}) {
+  const bodyType = (
+    <RadioRow
+      label="Body Type : "
+      above
+      bold
+      name="Body Type"
+      labels={bodyTypeRadio.texts}
+      source="bodyTypeValue"
+    />
+  );
+  return (
+    <>
+      <ChoiceRow
+        look={look}
+        label="Height : "
+        hint="Choose a height"
+        items={heightList}
+        source="selectedHeight"
+      />
+      <ChoiceRow
+        look={look}
+        label="Weight : "
+        hint="Choose a weight"
+        items={weightList}
+        source="selectedWeight"
+      />
+      {bloodGroup && (
+        <ChoiceRow
+          look={look}
+          label="Blood Group : "
+          hint="Choose a Blood Group"
+          items={bloodGroupList}
+          source="selectedBloodGroup"
+        />
+      )}
+      {bodyTypeFirst && bodyType}
+      <ChoiceRow
+        look={look}
+        label="Complexion : "
+        hint="Choose a Complexion"
+        items={complexionList}
+        source="selectedComplexion"
+      />
+      {!bodyTypeFirst && bodyType}
+      <ChoiceRow look={look} label="Diet : " hint="Choose a Diet" items={dietList} source="selectedDiet" />
     </>
   );
 }

@@ -1,11 +1,9 @@
 // What the four partner searches share: the age range, the drop-downs, the check for a missing
 // religion or caste, and the road from the answer to the result list with an emptied form.
 
-import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import type { Path, UseFormReturn } from 'react-hook-form';
-import { digitsOnly, FormText, required } from './fields';
+import type { UseFormReturn } from 'react-hook-form';
+import { digitsOnly } from './fields';
+import { FormField } from './formKit';
 import { usePagePattern } from './pattern';
 import type { MemberRecord } from './records';
 import { useSubmitA } from './submit';
@@ -23,30 +21,35 @@ export function searchedGender(stored: string | undefined): 'Male' | 'Female' {
 }
 
 /**
- * The "From" and "To" ages: digits only, refused when empty or exactly "0". The form may hold
- * further fields beside the two ages.
+ * The "From" and "To" ages of the form around them: digits only, refused when empty or exactly
+ * "0". The form may hold further fields beside the two ages.
  */
-export function AgeFields<T extends AgeForm>({ form, width }: { form: UseFormReturn<T>; width: string }) {
+export function AgeFields({
+  width,
+  inputMode = 'numeric',
+  variant,
+}: {
+  width: string;
+  /** The keyboard: digits, or digits with the decimal key. */
+  inputMode?: 'numeric' | 'decimal';
+  variant?: 'standard';
+}) {
+  const age = (source: keyof AgeForm, label: string, message: string) => (
+    <FormField
+      source={source}
+      label={label}
+      message={message}
+      refuseZero
+      inputMode={inputMode}
+      filter={digitsOnly}
+      width={width}
+      variant={variant}
+    />
+  );
   return (
     <>
-      <FormText
-        control={form.control}
-        name={'ageFrom' as Path<T>}
-        label="From"
-        inputMode="numeric"
-        filter={digitsOnly}
-        width={width}
-        validate={required('Please Enter From Age', true)}
-      />
-      <FormText
-        control={form.control}
-        name={'ageTo' as Path<T>}
-        label="To"
-        inputMode="numeric"
-        filter={digitsOnly}
-        width={width}
-        validate={required('Please Enter To Age', true)}
-      />
+      {age('ageFrom', 'From', 'Please Enter From Age')}
+      {age('ageTo', 'To', 'Please Enter To Age')}
     </>
   );
 }
@@ -83,30 +86,4 @@ export function useSearchSubmit(form: UseFormReturn<AgeForm>, options: SearchSpe
     },
     failed: options.clear,
   });
-}
-
-/** One row of a search form: its label, then its fields side by side. */
-export function CriteriaRow({
-  label,
-  bold = true,
-  labelWidth,
-  children,
-}: {
-  label: string;
-  bold?: boolean;
-  /** The label's share of the row, so that the fields of the rows line up. */
-  labelWidth?: string;
-  children: ReactNode;
-}) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1.5 }}>
-      <Typography
-        component="div"
-        sx={{ fontSize: 16, fontWeight: bold ? 700 : 400, flex: 'none', width: labelWidth }}
-      >
-        {label}
-      </Typography>
-      {children}
-    </Box>
-  );
 }

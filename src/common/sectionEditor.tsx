@@ -1,21 +1,16 @@
-// The frame of the profile section editors. An editor starts from element 0 of a record that
+// The state of the profile section editors. An editor starts from element 0 of a record that
 // another page loaded, read once when the page is created; it shows one form of text fields, with
 // its drop-downs and radios beside the form; "Update" checks the texts, sends the whole section
 // and, once the server has answered, shows "Successfully Updated" and closes the page. A failed
 // request keeps the page with everything the member typed and chose.
 
-import { memo, useState } from 'react';
-import type { ReactNode } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import type { DefaultValues, FieldValues, Path, UseFormReturn } from 'react-hook-form';
-import Box from '@mui/material/Box';
+import type { DefaultValues, FieldValues, UseFormReturn } from 'react-hook-form';
 import { useChoices } from './choices';
 import type { Choice, Choices } from './choices';
-import { FormText, required } from './fields';
-import type { InputFilter } from './fields';
-import { FieldRow, MainButton } from './layout';
+import type { PageForm } from './formKit';
 import { usePage } from './navigation';
-import { PageFrame } from './PageFrame';
 import { usePagePattern } from './pattern';
 import type { Rec } from './service';
 import { delayedCloseMs, useSubmitA, useSubmitB } from './submit';
@@ -41,7 +36,8 @@ export interface EditorSpec<T extends FieldValues, C extends Record<string, Choi
   ending?: 'default' | 'closeLater' | 'unbusy';
 }
 
-export interface SectionEditor<T extends FieldValues, C extends Record<string, Choice>> {
+/** The editor's form page ("Update" runs `submit`), and the record it was created from. */
+export interface SectionEditor<T extends FieldValues, C extends Record<string, Choice>> extends PageForm<T> {
   /** The record the page was created from (an empty one when there was none). */
   record: Rec;
   form: UseFormReturn<T>;
@@ -93,61 +89,6 @@ export function useSectionEditor<
     sending,
   };
 }
-
-/** The editor's page: the bar with its title, the form that scrolls, and "Update" at its end. */
-export function EditorPage<T extends FieldValues, C extends Record<string, Choice>>({
-  title,
-  editor,
-  children,
-}: {
-  title: string;
-  editor: SectionEditor<T, C>;
-  children: ReactNode;
-}) {
-  return (
-    <PageFrame title={title}>
-      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: '3%', py: 1 }}>
-        {children}
-        <MainButton onClick={() => void editor.submit()} disabled={editor.sending}>
-          Update
-        </MainButton>
-      </Box>
-    </PageFrame>
-  );
-}
-
-export interface EditorTextProps<T extends FieldValues> {
-  form: UseFormReturn<T>;
-  name: Path<T>;
-  label: string;
-  hint: string;
-  /** The message under the field when it is empty. */
-  emptyMessage: string;
-  filter?: InputFilter;
-  inputMode?: 'text' | 'numeric' | 'email';
-  width?: string;
-}
-
-/** A text field in its row, refused only when empty. */
-function EditorTextRow<T extends FieldValues>(props: EditorTextProps<T>) {
-  const { form, name, label, hint, emptyMessage, filter, inputMode, width } = props;
-  return (
-    <FieldRow label={label} width={width}>
-      <FormText
-        control={form.control}
-        name={name}
-        hint={hint}
-        validate={required(emptyMessage)}
-        filter={filter}
-        inputMode={inputMode}
-      />
-    </FieldRow>
-  );
-}
-
-// The rows are drawn again only when their own props change: the form's handle stays the same,
-// so a page repainted for another reason (the form getting ready, a pick) leaves them as they are.
-export const EditorText = memo(EditorTextRow) as typeof EditorTextRow;
 
 /** A record's value as a field's first text: the empty text when it is missing. */
 export const textOf = (record: Rec, key: string): string => record[key] ?? '';

@@ -4,22 +4,15 @@
 // over the stored one.
 
 import { useCallback } from 'react';
-import { ChoiceRow, RadioChoice } from '../../common/choices';
 import { readIsoDay, formatDay } from '../../common/dayTime';
 import { mobileDigits } from '../../common/fields';
-import { FieldLabel, FieldRow } from '../../common/layout';
+import { FormPage } from '../../common/formKit';
+import { ChoiceRow, RadioRow, TextRow } from '../../common/formRows';
 import { genderRadio } from '../../common/options';
-import {
-  bodyTypeRadio,
-  complexionList,
-  dietList,
-  heightList,
-  maritalStatusList,
-  motherTongueList,
-  weightList,
-} from '../../common/profileOptions';
-import { PickerField } from '../../common/pickerField';
-import { EditorPage, EditorText, textOf, useSectionEditor } from '../../common/sectionEditor';
+import { PhysicalRows } from '../../common/profileFields';
+import { bodyTypeRadio, maritalStatusList, motherTongueList } from '../../common/profileOptions';
+import { DayTimeRow } from '../../common/pickerField';
+import { textOf, useSectionEditor } from '../../common/sectionEditor';
 import { operations } from '../../common/operations';
 import { send } from '../../common/service';
 import { memberRecords } from '../member/memberState';
@@ -65,84 +58,29 @@ export function EditBasicDetails({ custId }: { custId: string }) {
         married: c.selectedMaritalStatus,
       }),
   });
-  const { form, choices } = editor;
   // The picker opens at the stored date of birth, whatever has been picked since.
   const openAt = useCallback(() => readIsoDay(editor.record.bi_Dob) ?? new Date(), [editor.record]);
   return (
-    <EditorPage title="Life Style Details " editor={editor}>
-      <EditorText
-        form={form}
-        name="memberName"
-        label="Name : "
-        hint="Name"
-        emptyMessage="Please Enter your Name"
-      />
-      <FieldRow label="Gender : ">
-        <RadioChoice name="Gender" labels={genderRadio.texts} {...choices.bind('genderValue')} />
-      </FieldRow>
-      <EditorText
-        form={form}
-        name="memberAge"
-        label="Age : "
-        hint="Age"
-        emptyMessage="Please Enter your Age"
-        inputMode="numeric"
-        filter={mobileDigits}
-      />
-      <FieldRow label="DOB : ">
-        <PickerField
-          control={form.control}
-          name="dobController"
-          kind="date"
-          label="DOB"
-          emptyMessage="Date Field is Empty"
-          openAt={openAt}
-        />
-      </FieldRow>
-      <ChoiceRow
-        look="medium"
-        label="Height : "
-        hint="Choose a height"
-        items={heightList}
-        {...choices.bind('selectedHeight')}
-      />
-      <ChoiceRow
-        look="medium"
-        label="Weight : "
-        hint="Choose a weight"
-        items={weightList}
-        {...choices.bind('selectedWeight')}
-      />
-      <FieldLabel bold>Body Type : </FieldLabel>
-      <RadioChoice name="Body Type" labels={bodyTypeRadio.texts} {...choices.bind('bodyTypeValue')} />
-      <ChoiceRow
-        look="medium"
-        label="Complexion : "
-        hint="Choose a Complexion"
-        items={complexionList}
-        {...choices.bind('selectedComplexion')}
-      />
-      <ChoiceRow
-        look="medium"
-        label="Diet : "
-        hint="Choose a Diet"
-        items={dietList}
-        {...choices.bind('selectedDiet')}
-      />
+    <FormPage title="Life Style Details " button="Update" state={editor}>
+      <TextRow source="memberName" label="Name : " hint="Name" />
+      <RadioRow label="Gender : " name="Gender" labels={genderRadio.texts} source="genderValue" />
+      <TextRow source="memberAge" label="Age : " hint="Age" inputMode="numeric" filter={mobileDigits} />
+      <DayTimeRow source="dobController" label="DOB : " kind="date" fieldName="DOB" openAt={openAt} />
+      <PhysicalRows look="medium" bodyTypeFirst />
       <ChoiceRow
         look="medium"
         label="Marrital Status : "
         hint="Choose a Marrital Status"
         items={maritalStatusList}
-        {...choices.bind('selectedMaritalStatus')}
+        source="selectedMaritalStatus"
       />
       <ChoiceRow
         look="medium"
         label="Mother Tongue : "
         hint="Choose a Mother Tongue"
         items={motherTongueList}
-        {...choices.bind('selectedMotherTongue')}
+        source="selectedMotherTongue"
       />
-    </EditorPage>
+    </FormPage>
   );
 }

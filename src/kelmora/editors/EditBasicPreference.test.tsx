@@ -151,6 +151,8 @@ describe('the partner preference editor', () => {
 
   it('keeps digits only in the ages, and checks again on every change after a refused "Update"', async () => {
     const { user } = await openPreferenceEditor();
+    // The phone's number keyboard with the decimal key; the filter drops the point if typed.
+    for (const age of [from(), to()]) expect(age).toHaveAttribute('inputmode', 'decimal');
     await retype(from(), '2a-1.', user);
     expect(from()).toHaveValue('21');
     await retype(to(), '0', user);

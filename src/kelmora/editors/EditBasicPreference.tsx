@@ -7,14 +7,15 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { ChoiceRow } from '../../common/choices';
+import { FormPage } from '../../common/formKit';
+import { ChoiceRow, TextRow } from '../../common/formRows';
 import { FieldRow } from '../../common/layout';
 import { casteList, religionList } from '../../common/options';
 import { complexionList, heightList, lookingForList } from '../../common/profileOptions';
 import { shown } from '../../common/records';
 import { AgeFields } from '../../common/search';
 import type { AgeForm } from '../../common/search';
-import { EditorPage, EditorText, textOf, useSectionEditor } from '../../common/sectionEditor';
+import { textOf, useSectionEditor } from '../../common/sectionEditor';
 import { operations } from '../../common/operations';
 import { send } from '../../common/service';
 import { partnersData } from '../member/memberState';
@@ -67,53 +68,36 @@ export function EditBasicPreference({ custId }: { custId: string }) {
       }),
     ending: 'unbusy',
   });
-  const { choices, form } = editor;
   return (
-    <EditorPage title="Family Details " editor={editor}>
+    <FormPage title="Family Details " button="Update" state={editor}>
       <ChoiceRow
         label="Marital Status : "
         hint="Choose a Marital Status"
         items={lookingForList}
-        {...choices.bind('selectedLookingFor')}
+        source="selectedLookingFor"
       />
       <FieldRow label="Age : " width="70%">
         <Box sx={{ display: 'flex', gap: 1 }}>
-          <AgeFields form={form} width="50%" />
+          <AgeFields width="50%" inputMode="decimal" />
         </Box>
       </FieldRow>
-      <EditorText
-        form={form}
-        name="expectations"
-        label="Expectations : "
-        hint="Expectations"
-        emptyMessage="Please Enter your Expectations"
-      />
+      <TextRow source="expectations" label="Expectations : " hint="Expectations" />
       <StoredRow label="Country living in: ">{shown(stored, 'pf_countryliving')}</StoredRow>
-      <ChoiceRow
-        label="Height : "
-        hint="Choose a Height"
-        items={heightList}
-        {...choices.bind('selectedHeight')}
-      />
+      <ChoiceRow label="Height : " hint="Choose a Height" items={heightList} source="selectedHeight" />
       <ChoiceRow
         label="Complexion : "
         hint="Choose a Complexion"
         items={complexionList}
-        {...choices.bind('selectedComplexion')}
+        source="selectedComplexion"
       />
       <ChoiceRow
         label="Religion : "
         hint="Choose a Religion"
         items={religionList}
-        {...choices.bind('selectedReligion')}
+        source="selectedReligion"
       />
-      <ChoiceRow
-        label="Caste/Division : "
-        hint="Choose a Caste"
-        items={casteList}
-        {...choices.bind('selectedCaste')}
-      />
+      <ChoiceRow label="Caste/Division : " hint="Choose a Caste" items={casteList} source="selectedCaste" />
       <StoredRow label="Resident Status : ">{shown(stored, 'pf_residentstatus')}</StoredRow>
-    </EditorPage>
+    </FormPage>
   );
 }

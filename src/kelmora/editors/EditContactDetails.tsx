@@ -2,7 +2,9 @@
 // the member typed at sign-in) stays as it is.
 
 import { mobileDigits } from '../../common/fields';
-import { EditorPage, EditorText, textOf, useSectionEditor } from '../../common/sectionEditor';
+import { FormPage } from '../../common/formKit';
+import { TextRow } from '../../common/formRows';
+import { textOf, useSectionEditor } from '../../common/sectionEditor';
 import { operations } from '../../common/operations';
 import { send } from '../../common/service';
 import { memberRecords } from '../member/memberState';
@@ -15,23 +17,15 @@ export function EditContactDetails({ custId }: { custId: string }) {
       send(operations.updateContact, { custId, email: memberEmail, mobile: memberMobile }),
   });
   return (
-    <EditorPage title="Life Style Details " editor={editor}>
-      <EditorText
-        form={editor.form}
-        name="memberEmail"
-        label="Email : "
-        hint="email"
-        emptyMessage="Please Enter your email"
-      />
-      <EditorText
-        form={editor.form}
-        name="memberMobile"
+    <FormPage title="Life Style Details " button="Update" state={editor}>
+      <TextRow source="memberEmail" label="Email : " hint="email" />
+      <TextRow
+        source="memberMobile"
         label="mobile : "
         hint="mobile"
-        emptyMessage="Please Enter your mobile"
         inputMode="numeric"
         filter={mobileDigits}
       />
-    </EditorPage>
+    </FormPage>
   );
 }

@@ -3,16 +3,10 @@
 // answer (an answer without a family record gives an empty form). After the update the page
 // closes at once and its busy dialog stays 500 ms longer above the member home.
 
-import { ChoiceRow } from '../../common/choices';
-import {
-  brothersMarriedList,
-  familyStatusList,
-  familyTypeList,
-  familyValueList,
-  siblingCountList,
-  sistersMarriedList,
-} from '../../common/profileOptions';
-import { EditorPage, EditorText, textOf, useSectionEditor } from '../../common/sectionEditor';
+import { FormPage } from '../../common/formKit';
+import { TextRow } from '../../common/formRows';
+import { FamilyRows } from '../../common/profileFields';
+import { textOf, useSectionEditor } from '../../common/sectionEditor';
 import { operations } from '../../common/operations';
 import { send } from '../../common/service';
 import { memberRecords } from '../member/memberState';
@@ -51,74 +45,21 @@ export function EditFamilyDetails({ custId }: { custId: string }) {
         smarry: c.selectedSistersMarried,
       }),
   });
-  const { form, choices } = editor;
   return (
-    <EditorPage title="Family Details " editor={editor}>
-      <ChoiceRow
-        label="Family Value : "
-        hint="Choose a Family Value"
-        items={familyValueList}
-        width={width}
-        {...choices.bind('selectedFamilyValue')}
-      />
-      <ChoiceRow
-        label="Family Type : "
-        hint="Choose a Family Type"
-        items={familyTypeList}
-        width={width}
-        {...choices.bind('selectedFamilyType')}
-      />
-      <ChoiceRow
-        label="Family Status : "
-        hint="Choose a Family Status"
-        items={familyStatusList}
-        width={width}
-        {...choices.bind('selectedFamilyStatus')}
-      />
-      <ChoiceRow
-        label="No of Brothers : "
-        hint="Choose a No of Brothers"
-        items={siblingCountList}
-        width={width}
-        {...choices.bind('selectedBrothers')}
-      />
-      <ChoiceRow
-        label={'No of Brothers \nMarried : '}
-        hint="Choose a No of Brothers Married"
-        items={brothersMarriedList}
-        width={width}
-        {...choices.bind('selectedBrothersMarried')}
-      />
-      <ChoiceRow
-        label="No of Sisters : "
-        hint="Choose a No of Sisters"
-        items={siblingCountList}
-        width={width}
-        {...choices.bind('selectedSisters')}
-      />
-      <ChoiceRow
-        label={'No of Sisters \nMarried : '}
-        hint="Choose a No of Sisters Married"
-        items={sistersMarriedList}
-        width={width}
-        {...choices.bind('selectedSistersMarried')}
-      />
-      <EditorText
-        form={form}
-        name="fatherOccupation"
+    <FormPage title="Family Details " button="Update" state={editor}>
+      <FamilyRows width={width} />
+      <TextRow
+        source="fatherOccupation"
         label="Father Occupation : "
         hint="Father Occupation"
-        emptyMessage="Please Enter your Father Occupation"
         width={width}
       />
-      <EditorText
-        form={form}
-        name="motherOccupation"
+      <TextRow
+        source="motherOccupation"
         label="Mother Occupation : "
         hint="Mother Occupation"
-        emptyMessage="Please Enter your Mother Occupation"
         width={width}
       />
-    </EditorPage>
+    </FormPage>
   );
 }

@@ -1,9 +1,10 @@
 // The hobby editor: one hobby and one interest from their lists. The page has no text field, so
 // "Update" always sends.
 
-import { ChoiceRow } from '../../common/choices';
+import { FormPage } from '../../common/formKit';
+import { ChoiceRow } from '../../common/formRows';
 import { hobbyList, interestList } from '../../common/profileOptions';
-import { EditorPage, useSectionEditor } from '../../common/sectionEditor';
+import { useSectionEditor } from '../../common/sectionEditor';
 import { operations } from '../../common/operations';
 import { send } from '../../common/service';
 import { memberRecords } from '../member/memberState';
@@ -16,21 +17,15 @@ export function EditHobby({ custId }: { custId: string }) {
     update: (_, c) =>
       send(operations.updateHobby, { custId, hobby: c.selectedHobby, interest: c.selectedInterest }),
   });
-  const { choices } = editor;
   return (
-    <EditorPage title="Family Details " editor={editor}>
-      <ChoiceRow
-        label="Hobbies : "
-        hint="Choose a Hobbies"
-        items={hobbyList}
-        {...choices.bind('selectedHobby')}
-      />
+    <FormPage title="Family Details " button="Update" state={editor}>
+      <ChoiceRow label="Hobbies : " hint="Choose a Hobbies" items={hobbyList} source="selectedHobby" />
       <ChoiceRow
         label="Interests : "
         hint="Choose a Interests"
         items={interestList}
-        {...choices.bind('selectedInterest')}
+        source="selectedInterest"
       />
-    </EditorPage>
+    </FormPage>
   );
 }

@@ -1,7 +1,9 @@
 // The location editor: country, state and city, each free text (the country is not compared with
 // any list).
 
-import { EditorPage, EditorText, textOf, useSectionEditor } from '../../common/sectionEditor';
+import { FormPage } from '../../common/formKit';
+import { TextRow } from '../../common/formRows';
+import { textOf, useSectionEditor } from '../../common/sectionEditor';
 import { operations } from '../../common/operations';
 import { send } from '../../common/service';
 import { memberRecords } from '../member/memberState';
@@ -22,30 +24,11 @@ export function EditLocation({ custId }: { custId: string }) {
         city: memberCity,
       }),
   });
-  const { form } = editor;
   return (
-    <EditorPage title="Career Details" editor={editor}>
-      <EditorText
-        form={form}
-        name="memberCountry"
-        label="Country : "
-        hint="Country"
-        emptyMessage="Please Enter your Country"
-      />
-      <EditorText
-        form={form}
-        name="memberState"
-        label="State : "
-        hint="State"
-        emptyMessage="Please Enter your State"
-      />
-      <EditorText
-        form={form}
-        name="memberCity"
-        label="City : "
-        hint="City"
-        emptyMessage="Please Enter your City"
-      />
-    </EditorPage>
+    <FormPage title="Career Details" button="Update" state={editor}>
+      <TextRow source="memberCountry" label="Country : " hint="Country" />
+      <TextRow source="memberState" label="State : " hint="State" />
+      <TextRow source="memberCity" label="City : " hint="City" />
+    </FormPage>
   );
 }

@@ -4,7 +4,8 @@
 
 import { CareerFields } from '../../common/profileFields';
 import type { CareerChoices } from '../../common/profileFields';
-import { EditorPage, textOf, useSectionEditor } from '../../common/sectionEditor';
+import { FormPage } from '../../common/formKit';
+import { textOf, useSectionEditor } from '../../common/sectionEditor';
 import { operations } from '../../common/operations';
 import { send } from '../../common/service';
 import { memberRecords } from '../member/memberState';
@@ -29,10 +30,9 @@ export function EditProfession({ custId }: { custId: string }) {
         income: c.selectedIncome,
       }),
   });
-  const { form, choices } = editor;
   return (
-    <EditorPage title="Career Details" editor={editor}>
-      <CareerFields form={form} choices={choices} />
-    </EditorPage>
+    <FormPage title="Career Details" button="Update" state={editor}>
+      <CareerFields />
+    </FormPage>
   );
 }

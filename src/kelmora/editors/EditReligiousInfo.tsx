@@ -4,7 +4,8 @@
 
 import { FaithFields, StarFields } from '../../common/profileFields';
 import type { FaithChoices } from '../../common/profileFields';
-import { EditorPage, textOf, useSectionEditor } from '../../common/sectionEditor';
+import { FormPage } from '../../common/formKit';
+import { textOf, useSectionEditor } from '../../common/sectionEditor';
 import { operations } from '../../common/operations';
 import { send } from '../../common/service';
 import { memberRecords } from '../member/memberState';
@@ -33,11 +34,10 @@ export function EditReligiousInfo({ custId }: { custId: string }) {
         nakshtra: c.selectedNakshatra,
       }),
   });
-  const { form, choices } = editor;
   return (
-    <EditorPage title="Social Details " editor={editor}>
-      <FaithFields form={form} choices={choices} />
-      <StarFields choices={choices} />
-    </EditorPage>
+    <FormPage title="Social Details " button="Update" state={editor}>
+      <FaithFields />
+      <StarFields />
+    </FormPage>
   );
 }

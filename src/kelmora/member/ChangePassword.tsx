@@ -4,11 +4,9 @@
 
 import { useCallback, useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
-import Box from '@mui/material/Box';
-import { FormText, required } from '../../common/fields';
-import { FieldLabel, MainButton } from '../../common/layout';
+import { FormPage } from '../../common/formKit';
+import { TextRow } from '../../common/formRows';
 import { usePage } from '../../common/navigation';
-import { PageFrame } from '../../common/PageFrame';
 import { usePagePattern } from '../../common/pattern';
 import { operations } from '../../common/operations';
 import { send } from '../../common/service';
@@ -86,30 +84,23 @@ export function ChangePassword() {
   });
 
   return (
-    <PageFrame title="Change Password">
-      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: '3%', py: 1 }}>
-        <FieldLabel>Old Password</FieldLabel>
-        <FormText
-          control={form.control}
-          name="oldPass"
-          hint="Old Password"
-          width="94%"
-          password
-          autoComplete="current-password"
-          validate={required('Please Enter your Old Password')}
-        />
-        <FieldLabel>New Password : </FieldLabel>
-        <FormText
-          control={form.control}
-          name="newPass"
-          hint="New Password"
-          width="94%"
-          password
-          autoComplete="new-password"
-          validate={required('Please Enter your New Password')}
-        />
-        <MainButton onClick={() => void submit()}>Submit</MainButton>
-      </Box>
-    </PageFrame>
+    <FormPage title="Change Password" button="Submit" state={{ form, submit }}>
+      <TextRow
+        above
+        source="oldPass"
+        label="Old Password"
+        hint="Old Password"
+        password
+        autoComplete="current-password"
+      />
+      <TextRow
+        above
+        source="newPass"
+        label="New Password : "
+        hint="New Password"
+        password
+        autoComplete="new-password"
+      />
+    </FormPage>
   );
 }

@@ -1,74 +1,52 @@
 // The member's search by age range, religion, caste, degree and occupation. The height range is
 // offered but the operation has no field for it, so it is never sent.
 
-import Box from '@mui/material/Box';
-import { MainButton } from '../../common/layout';
+import { FormPage, SelectField } from '../../common/formKit';
+import { FieldRow } from '../../common/layout';
 import { casteList, religionList } from '../../common/options';
 import { degreeList, heightList, occupationList } from '../../common/profileOptions';
-import { PageFrame } from '../../common/PageFrame';
-import { ChoiceSelect, useChoices } from '../../common/choices';
-import { AgeFields, CriteriaRow } from '../../common/search';
+import { AgeFields } from '../../common/search';
 import { operations } from '../../common/operations';
 import { send } from '../../common/service';
 import { useMemberSearch } from './memberSearch';
 
 export function AdvanceSearch() {
-  const choices = useChoices<{
+  const search = useMemberSearch<{
     selectedDegree?: string;
     selectedOccupation?: string;
     selectedFromHeight?: string;
     selectedToHeight?: string;
-  }>(() => ({}));
-  const { selectedDegree, selectedOccupation } = choices.values;
-  const { form, submit, religion, caste } = useMemberSearch({
+  }>({
     // Degree and occupation are not required: without a choice the field goes out empty.
-    send: (criteria) =>
+    send: (criteria, { selectedDegree, selectedOccupation }) =>
       send(operations.advanceSearch, {
         ...criteria,
         education: selectedDegree ?? '',
         eduDetail: selectedOccupation ?? '',
       }),
-    clearMore: choices.clear,
   });
 
   return (
-    <PageFrame title="Advance Search">
-      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: '3%', py: 1 }}>
-        <CriteriaRow label="Age : " bold={false}>
-          <AgeFields form={form} width="40%" />
-        </CriteriaRow>
-        <CriteriaRow label="Height : " bold={false}>
-          <ChoiceSelect
-            hint="From height"
-            items={heightList}
-            {...choices.bind('selectedFromHeight')}
-            width="30%"
-          />
-          <ChoiceSelect
-            hint="To height"
-            items={heightList}
-            {...choices.bind('selectedToHeight')}
-            width="30%"
-          />
-        </CriteriaRow>
-        <CriteriaRow label="Religion : " bold={false}>
-          <ChoiceSelect hint="Religion" items={religionList} {...religion} />
-        </CriteriaRow>
-        <CriteriaRow label="Caste : " bold={false}>
-          <ChoiceSelect hint="Caste" items={casteList} {...caste} />
-        </CriteriaRow>
-        <CriteriaRow label="Education : " bold={false}>
-          <ChoiceSelect hint="Choose a Degree" items={degreeList} {...choices.bind('selectedDegree')} />
-        </CriteriaRow>
-        <CriteriaRow label="Occupation : " bold={false}>
-          <ChoiceSelect
-            hint="Choose a Occupation"
-            items={occupationList}
-            {...choices.bind('selectedOccupation')}
-          />
-        </CriteriaRow>
-        <MainButton onClick={() => void submit()}>Search</MainButton>
-      </Box>
-    </PageFrame>
+    <FormPage title="Advance Search" button="Search" state={search}>
+      <FieldRow criteria label="Age : ">
+        <AgeFields width="40%" />
+      </FieldRow>
+      <FieldRow criteria label="Height : ">
+        <SelectField hint="From height" items={heightList} source="selectedFromHeight" width="30%" />
+        <SelectField hint="To height" items={heightList} source="selectedToHeight" width="30%" />
+      </FieldRow>
+      <FieldRow criteria label="Religion : ">
+        <SelectField hint="Religion" items={religionList} source="selectedReligion" />
+      </FieldRow>
+      <FieldRow criteria label="Caste : ">
+        <SelectField hint="Caste" items={casteList} source="selectedCaste" />
+      </FieldRow>
+      <FieldRow criteria label="Education : ">
+        <SelectField hint="Choose a Degree" items={degreeList} source="selectedDegree" />
+      </FieldRow>
+      <FieldRow criteria label="Occupation : ">
+        <SelectField hint="Choose a Occupation" items={occupationList} source="selectedOccupation" />
+      </FieldRow>
+    </FormPage>
   );
 }

@@ -1,12 +1,10 @@
 // The member's search for one member by Match ID: the typed text goes out alone, as typed.
 
 import { useForm } from 'react-hook-form';
-import Box from '@mui/material/Box';
-import { FormText, required } from '../../common/fields';
-import { FieldLabel, MainButton } from '../../common/layout';
+import { FormField, FormPage } from '../../common/formKit';
+import { FieldLabel } from '../../common/layout';
 import { usePreload } from '../../common/lazyPage';
 import { usePage } from '../../common/navigation';
-import { PageFrame } from '../../common/PageFrame';
 import { operations } from '../../common/operations';
 import { send } from '../../common/service';
 import { useSubmitA } from '../../common/submit';
@@ -28,19 +26,16 @@ export function SearchByPage() {
   });
 
   return (
-    <PageFrame title="Search by ID">
-      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: '3%', py: 1 }}>
-        <FieldLabel bold>Search By Match ID : </FieldLabel>
-        <FormText
-          control={form.control}
-          name="matchId"
-          label="Match ID"
-          variant="standard"
-          width="94%"
-          validate={required('Please Enter Match ID', true)}
-        />
-        <MainButton onClick={() => void submit()}>Search</MainButton>
-      </Box>
-    </PageFrame>
+    <FormPage title="Search by ID" button="Search" state={{ form, submit }}>
+      <FieldLabel bold>Search By Match ID : </FieldLabel>
+      <FormField
+        source="matchId"
+        label="Match ID"
+        variant="standard"
+        width="94%"
+        message="Please Enter Match ID"
+        refuseZero
+      />
+    </FormPage>
   );
 }

@@ -4,6 +4,7 @@
 import { startTransition } from 'react';
 import { useForm } from 'react-hook-form';
 import { useChoices } from '../../common/choices';
+import type { Choice } from '../../common/choices';
 import { usePreload } from '../../common/lazyPage';
 import { usePage } from '../../common/navigation';
 import type { MemberRecord } from '../../common/records';
@@ -21,41 +22,39 @@ export type Criteria = {
   caste: string;
 };
 
-interface MemberSearchOptions {
-  send: (criteria: Criteria) => Promise<MemberRecord[] | undefined>;
-  /** Empties the page's own further choices once a search has ended. */
-  clearMore?: () => void;
+type SearchChoices = { selectedReligion?: string; selectedCaste?: string };
+
+interface MemberSearchOptions<C> {
+  /** Sends the search with the criteria and the page's choices as they stand. */
+  send: (criteria: Criteria, choices: SearchChoices & C) => Promise<MemberRecord[] | undefined>;
 }
 
-export function useMemberSearch({ send, clearMore }: MemberSearchOptions) {
+/** The search form's state: its ages, its choices (religion and caste, and the page's own) and its submit. */
+export function useMemberSearch<C extends Record<string, Choice> = Record<never, never>>({
+  send,
+}: MemberSearchOptions<C>) {
   const page = usePage();
   usePreload(PersonDetails);
   const form = useForm<AgeForm>({ defaultValues: emptyAges });
-  const choices = useChoices<{ selectedReligion?: string; selectedCaste?: string }>(() => ({}));
+  const choices = useChoices<SearchChoices & C>(() => ({}) as SearchChoices & C);
   const { selectedReligion, selectedCaste } = choices.values;
   const submit = useSearchSubmit(form, {
     selectedReligion,
     selectedCaste,
     send: ({ ageTo, ageFrom }) =>
-      send({
-        ageTo,
-        ageFrom,
-        gender: searchedGender(session().get('gender')),
-        religion: selectedReligion ?? '',
-        caste: selectedCaste ?? '',
-      }),
+      send(
+        {
+          ageTo,
+          ageFrom,
+          gender: searchedGender(session().get('gender')),
+          religion: selectedReligion ?? '',
+          caste: selectedCaste ?? '',
+        },
+        choices.values,
+      ),
     // The emptied choices stand beneath the result list: they need not hold up its first paint.
-    clear: () =>
-      startTransition(() => {
-        choices.clear();
-        clearMore?.();
-      }),
+    clear: () => startTransition(() => choices.clear()),
     showResults: (searchData) => void page.push(<PersonDetails searchData={searchData} />),
   });
-  return {
-    form,
-    submit,
-    religion: choices.bind('selectedReligion'),
-    caste: choices.bind('selectedCaste'),
-  };
+  return { form, choices, submit };
 }

@@ -5,10 +5,10 @@ import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { FormText, required } from '../../common/fields';
-import { dropFocus, FieldLabel, MainButton } from '../../common/layout';
+import { FormPage } from '../../common/formKit';
+import { TextRow } from '../../common/formRows';
+import { dropFocus } from '../../common/layout';
 import { usePage } from '../../common/navigation';
-import { PageFrame } from '../../common/PageFrame';
 import { usePagePattern } from '../../common/pattern';
 import { operations } from '../../common/operations';
 import { send } from '../../common/service';
@@ -44,28 +44,11 @@ export function MemberLogin() {
   });
 
   return (
-    <PageFrame title="Member Login">
-      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: '3%', py: 1 }}>
-        <FieldLabel>Mobile No. / Match ID : </FieldLabel>
-        <FormText
-          control={form.control}
-          name="loginMobile"
-          hint="Mobile No. / Match ID"
-          width="94%"
-          autoComplete="username"
-          validate={required('Please Enter your Mobile No. / Match ID')}
-        />
-        <FieldLabel>Password : </FieldLabel>
-        <FormText
-          control={form.control}
-          name="loginPwd"
-          hint="Password"
-          width="94%"
-          password
-          autoComplete="current-password"
-          validate={required('Please Enter your Password')}
-        />
-        <MainButton onClick={() => void submit()}>Login</MainButton>
+    <FormPage
+      title="Member Login"
+      button="Login"
+      state={{ form, submit }}
+      after={
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
           <Button
             variant="text"
@@ -88,7 +71,23 @@ export function MemberLogin() {
             Sign Up
           </Button>
         </Box>
-      </Box>
-    </PageFrame>
+      }
+    >
+      <TextRow
+        above
+        source="loginMobile"
+        label="Mobile No. / Match ID : "
+        hint="Mobile No. / Match ID"
+        autoComplete="username"
+      />
+      <TextRow
+        above
+        source="loginPwd"
+        label="Password : "
+        hint="Password"
+        password
+        autoComplete="current-password"
+      />
+    </FormPage>
   );
 }

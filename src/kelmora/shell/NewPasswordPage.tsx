@@ -2,11 +2,9 @@
 // confirmed, so that the member signs in with it; then back to the sign-in page.
 
 import { useForm } from 'react-hook-form';
-import Box from '@mui/material/Box';
-import { FormText, required } from '../../common/fields';
-import { FieldLabel, MainButton } from '../../common/layout';
+import { FormPage } from '../../common/formKit';
+import { TextRow } from '../../common/formRows';
 import { usePage } from '../../common/navigation';
-import { PageFrame } from '../../common/PageFrame';
 import { usePagePattern } from '../../common/pattern';
 import { operations } from '../../common/operations';
 import { send } from '../../common/service';
@@ -29,19 +27,17 @@ export function NewPasswordPage({ custId }: { custId: string }) {
   });
 
   return (
-    <PageFrame title="New Password">
-      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: '3%', py: 1 }}>
-        <FieldLabel>New Password : </FieldLabel>
-        <FormText
-          control={form.control}
-          name="newpass"
-          hint="Password"
-          password
-          autoComplete="new-password"
-          validate={required('Please Enter your New Password')}
-        />
-        <MainButton onClick={() => void submit()}>Submit</MainButton>
-      </Box>
-    </PageFrame>
+    <FormPage title="New Password" button="Submit" state={{ form, submit }}>
+      <TextRow
+        above
+        source="newpass"
+        label="New Password : "
+        hint="Password"
+        message="Please Enter your New Password"
+        width="100%"
+        password
+        autoComplete="new-password"
+      />
+    </FormPage>
   );
 }

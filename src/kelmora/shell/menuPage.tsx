@@ -7,17 +7,18 @@ import type { UseFormReturn } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { ChoiceSelect, RadioChoice, useChoices } from '../../common/choices';
+import { useChoices } from '../../common/choices';
 import { usePainted } from '../../common/afterPaint';
 import { operator } from '../../common/config';
-import { dropFocus } from '../../common/layout';
+import { dropFocus, FieldRow } from '../../common/layout';
 import { lazyCode, usePreload } from '../../common/lazyPage';
 import { Marquee } from '../../common/marquee';
 import { usePage } from '../../common/navigation';
 import { DrawerButton, usePageDrawer } from '../../common/drawerState';
+import { FormBody, RadioField, SelectField } from '../../common/formKit';
 import { PageFrame } from '../../common/PageFrame';
 import { casteList, genderRadio, religionList } from '../../common/options';
-import { AgeFields, CriteriaRow, emptyAges, useSearchSubmit } from '../../common/search';
+import { AgeFields, emptyAges, useSearchSubmit } from '../../common/search';
 import type { AgeForm } from '../../common/search';
 import { operations } from '../../common/operations';
 import { pictureUrl, send } from '../../common/service';
@@ -114,21 +115,21 @@ const SearchForm = memo(function SearchForm({ form }: { form: UseFormReturn<AgeF
   });
 
   return (
-    <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: '3%' }}>
-      <CriteriaRow labelWidth="25%" label="Gender : ">
-        <RadioChoice name="gender" labels={genderRadio.texts} {...choices.bind('radioValue')} />
-      </CriteriaRow>
-      <CriteriaRow labelWidth="25%" label="Age : ">
+    <FormBody inline state={{ form, choices, submit: validateInputs }}>
+      <FieldRow criteria bold labelWidth="25%" label="Gender : ">
+        <RadioField name="gender" labels={genderRadio.texts} source="radioValue" />
+      </FieldRow>
+      <FieldRow criteria bold labelWidth="25%" label="Age : ">
         <Box sx={{ display: 'flex', gap: '4%', flex: 1, alignItems: 'flex-start' }}>
-          <AgeFields form={form} width="30vw" />
+          <AgeFields width="30vw" />
         </Box>
-      </CriteriaRow>
-      <CriteriaRow labelWidth="25%" label="Religion : ">
-        <ChoiceSelect hint="Religion" items={religionList} {...choices.bind('selectedReligion')} />
-      </CriteriaRow>
-      <CriteriaRow labelWidth="25%" label="Caste : ">
-        <ChoiceSelect hint="Caste" items={casteList} {...choices.bind('selectedCaste')} />
-      </CriteriaRow>
+      </FieldRow>
+      <FieldRow criteria bold labelWidth="25%" label="Religion : ">
+        <SelectField hint="Religion" items={religionList} source="selectedReligion" />
+      </FieldRow>
+      <FieldRow criteria bold labelWidth="25%" label="Caste : ">
+        <SelectField hint="Caste" items={casteList} source="selectedCaste" />
+      </FieldRow>
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', mt: 2 }}>
         <Button
           variant="contained"
@@ -160,6 +161,6 @@ const SearchForm = memo(function SearchForm({ form }: { form: UseFormReturn<AgeF
           Member Login
         </Button>
       </Box>
-    </Box>
+    </FormBody>
   );
 });

@@ -3,11 +3,12 @@
 
 import { useForm } from 'react-hook-form';
 import { useChoices } from '../../common/choices';
+import { FormPage } from '../../common/formKit';
 import { CareerFields } from '../../common/profileFields';
 import type { CareerChoices } from '../../common/profileFields';
 import { SocialDetailsPage } from '../pages';
 import { chosen, memberRecord } from './registration';
-import { useWizardStep, WizardPage } from './wizard';
+import { useWizardStep } from './wizard';
 
 export function CareerDetailsPage() {
   const form = useForm({ defaultValues: { memberEducationDetails: '' } });
@@ -29,8 +30,8 @@ export function CareerDetailsPage() {
     reset: true,
   });
   return (
-    <WizardPage title="Career Details" button="Next" onPress={() => void next()}>
-      <CareerFields form={form} choices={choices} />
-    </WizardPage>
+    <FormPage title="Career Details" button="Next" state={{ form, choices, submit: next }}>
+      <CareerFields />
+    </FormPage>
   );
 }

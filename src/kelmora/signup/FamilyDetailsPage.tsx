@@ -4,25 +4,15 @@
 
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { ChoiceRow, RadioChoice, useChoices } from '../../common/choices';
-import { FieldLabel } from '../../common/layout';
-import {
-  bodyTypeRadio,
-  brothersMarriedList,
-  familyStatusList,
-  familyTypeList,
-  familyValueList,
-  fatherAliveRadio,
-  motherAliveRadio,
-  siblingCountList,
-  sistersMarriedList,
-} from '../../common/profileOptions';
+import { useChoices } from '../../common/choices';
+import { ChoicesScope, FormPage, RadioField } from '../../common/formKit';
+import { RadioRow, TextRow } from '../../common/formRows';
+import { FamilyRows } from '../../common/profileFields';
+import { bodyTypeRadio, fatherAliveRadio, motherAliveRadio } from '../../common/profileOptions';
 import { purple } from '../../common/theme';
 import { PartnerDetailsPage } from '../pages';
 import { chosen, familyRecord, startFamilyDetails } from './registration';
-import { useWizardStep, wizardTexts, WizardPage } from './wizard';
+import { MatchIdRow, useWizardStep } from './wizard';
 
 type FamilyChoices = {
   selectedFamilyValue?: string;
@@ -45,6 +35,8 @@ interface FamilyForm {
 }
 
 const aliveLabels = ['alive', 'not alive'];
+// This page's own spelling of the body types.
+const bodyTypeLabels = ['Slim', 'Average', 'Atheletic', 'Heavy'];
 
 export function FamilyDetailsPage({ custId }: { custId: string }) {
   useEffect(startFamilyDetails, []);
@@ -61,8 +53,6 @@ export function FamilyDetailsPage({ custId }: { custId: string }) {
   // The body type is asked afresh at every visit after a passed "Next", unlike the other choices.
   const bodyType = useChoices<{ bodyTypeValue?: number }>(() => ({}));
   const c = choices.values;
-  const father = choices.bind('fatherAliveValue');
-  const mother = choices.bind('motherAliveValue');
   const body = bodyType.bind('bodyTypeValue');
 
   const next = useWizardStep(form, {
@@ -94,78 +84,20 @@ export function FamilyDetailsPage({ custId }: { custId: string }) {
     reset: true,
   });
 
-  const text = wizardTexts(form);
   return (
-    <WizardPage title="Family Details " button="Next" onPress={() => void next()}>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', my: 1.5 }}>
-        <Typography sx={{ fontSize: 16 }}>Match ID: </Typography>
-        <Typography aria-label="Match ID" sx={{ color: purple, fontWeight: 500 }}>
-          {custId}
-        </Typography>
-      </Box>
-      {text('address', 'Address : ', 'Address')}
-      <ChoiceRow
-        look="purple"
-        label="Family Value : "
-        hint="Choose a Family Value"
-        items={familyValueList}
-        {...choices.bind('selectedFamilyValue')}
-      />
-      <ChoiceRow
-        look="purple"
-        label="Family Type : "
-        hint="Choose a Family Type"
-        items={familyTypeList}
-        {...choices.bind('selectedFamilyType')}
-      />
-      <ChoiceRow
-        look="purple"
-        label="Family Status : "
-        hint="Choose a Family Status"
-        items={familyStatusList}
-        {...choices.bind('selectedFamilyStatus')}
-      />
-      <ChoiceRow
-        look="purple"
-        label="No of Brothers : "
-        hint="Choose a No of Brothers"
-        items={siblingCountList}
-        {...choices.bind('selectedBrothers')}
-      />
-      <ChoiceRow
-        look="purple"
-        label={'No of Brothers \nMarried : '}
-        hint="Choose a No of Brothers Married"
-        items={brothersMarriedList}
-        {...choices.bind('selectedBrothersMarried')}
-      />
-      <ChoiceRow
-        look="purple"
-        label="No of Sisters : "
-        hint="Choose a No of Sisters"
-        items={siblingCountList}
-        {...choices.bind('selectedSisters')}
-      />
-      <ChoiceRow
-        look="purple"
-        label={'No of Sisters \nMarried : '}
-        hint="Choose a No of Sisters Married"
-        items={sistersMarriedList}
-        {...choices.bind('selectedSistersMarried')}
-      />
-      <FieldLabel>Body Type :</FieldLabel>
-      <RadioChoice
-        name="Body Type"
-        labels={['Slim', 'Average', 'Atheletic', 'Heavy']}
-        value={body.value}
-        onChange={body.onChange}
-      />
-      {text('fatherName', 'Father Name : ', 'Father Name')}
-      <RadioChoice name="Father" labels={aliveLabels} value={father.value} onChange={father.onChange} />
-      {text('fatherOccupation', 'Father \nOccupation : ', 'Father Occupation')}
-      {text('motherName', 'Mother Name : ', 'Mother Name')}
-      <RadioChoice name="Mother" labels={aliveLabels} value={mother.value} onChange={mother.onChange} />
-      {text('motherOccupation', 'Mother \nOccupation : ', 'Mother Occupation')}
-    </WizardPage>
+    <FormPage title="Family Details " button="Next" state={{ form, choices, submit: next }}>
+      <MatchIdRow matchId={custId} color={purple} />
+      <TextRow source="address" label="Address : " hint="Address" />
+      <FamilyRows look="purple" />
+      <ChoicesScope choices={bodyType}>
+        <RadioRow label="Body Type :" above name="Body Type" labels={bodyTypeLabels} source="bodyTypeValue" />
+      </ChoicesScope>
+      <TextRow source="fatherName" label="Father Name : " hint="Father Name" />
+      <RadioField name="Father" labels={aliveLabels} source="fatherAliveValue" />
+      <TextRow source="fatherOccupation" label={'Father \nOccupation : '} hint="Father Occupation" />
+      <TextRow source="motherName" label="Mother Name : " hint="Mother Name" />
+      <RadioField name="Mother" labels={aliveLabels} source="motherAliveValue" />
+      <TextRow source="motherOccupation" label={'Mother \nOccupation : '} hint="Mother Occupation" />
+    </FormPage>
   );
 }

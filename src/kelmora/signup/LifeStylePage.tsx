@@ -2,19 +2,13 @@
 // has no text field, so its "Next" always passes.
 
 import { useForm } from 'react-hook-form';
-import { ChoiceRow, RadioChoice, useChoices } from '../../common/choices';
-import { FieldLabel } from '../../common/layout';
-import {
-  bloodGroupList,
-  bodyTypeRadio,
-  complexionList,
-  dietList,
-  heightList,
-  weightList,
-} from '../../common/profileOptions';
+import { useChoices } from '../../common/choices';
+import { FormPage } from '../../common/formKit';
+import { PhysicalRows } from '../../common/profileFields';
+import { bodyTypeRadio } from '../../common/profileOptions';
 import { LoginDetails } from '../pages';
 import { chosen, memberRecord } from './registration';
-import { useWizardStep, WizardPage } from './wizard';
+import { useWizardStep } from './wizard';
 
 type LifeStyleChoices = {
   selectedHeight?: string;
@@ -30,7 +24,6 @@ export function LifeStylePage() {
   const form = useForm();
   const choices = useChoices<LifeStyleChoices>(() => ({}));
   const c = choices.values;
-  const bodyType = choices.bind('bodyTypeValue');
   const next = useWizardStep(form, {
     refusal: 'fields',
     write: () =>
@@ -48,39 +41,8 @@ export function LifeStylePage() {
     reset: true,
   });
   return (
-    <WizardPage title="Life Style Details " button="Next" onPress={() => void next()}>
-      <ChoiceRow
-        label="Height : "
-        hint="Choose a height"
-        items={heightList}
-        {...choices.bind('selectedHeight')}
-      />
-      <ChoiceRow
-        label="Weight : "
-        hint="Choose a weight"
-        items={weightList}
-        {...choices.bind('selectedWeight')}
-      />
-      <ChoiceRow
-        label="Blood Group : "
-        hint="Choose a Blood Group"
-        items={bloodGroupList}
-        {...choices.bind('selectedBloodGroup')}
-      />
-      <ChoiceRow
-        label="Complexion : "
-        hint="Choose a Complexion"
-        items={complexionList}
-        {...choices.bind('selectedComplexion')}
-      />
-      <FieldLabel bold>Body Type : </FieldLabel>
-      <RadioChoice
-        name="Body Type"
-        labels={['Slim', 'Average', 'Athelatic', 'Heavy']}
-        value={bodyType.value}
-        onChange={bodyType.onChange}
-      />
-      <ChoiceRow label="Diet : " hint="Choose a Diet" items={dietList} {...choices.bind('selectedDiet')} />
-    </WizardPage>
+    <FormPage title="Life Style Details " button="Next" state={{ form, choices, submit: next }}>
+      <PhysicalRows bloodGroup />
+    </FormPage>
   );
 }

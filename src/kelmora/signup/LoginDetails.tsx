@@ -6,8 +6,9 @@
 
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
-import { FormText, mobileDigits, required } from '../../common/fields';
-import { FieldLabel } from '../../common/layout';
+import { mobileDigits } from '../../common/fields';
+import { FormPage } from '../../common/formKit';
+import { TextRow } from '../../common/formRows';
 import { log } from '../../common/log';
 import { usePage } from '../../common/navigation';
 import { usePagePattern } from '../../common/pattern';
@@ -15,7 +16,7 @@ import { delayedCloseMs, useSubmitB } from '../../common/submit';
 import { UploadImage } from '../pages';
 import { memberRecord, signUp } from './registration';
 import type { LoginPart } from './registration';
-import { describeBusy, WizardPage } from './wizard';
+import { describeBusy } from './wizard';
 
 const listed = (parts: readonly string[]) =>
   parts.length > 1 ? `${parts.slice(0, -1).join(', ')} and ${parts.at(-1)}` : (parts[0] ?? '');
@@ -63,36 +64,31 @@ export function LoginDetails() {
     },
   });
   return (
-    <WizardPage title="Login Details " button="Save" onPress={() => void save()}>
-      <FieldLabel>Email Id : </FieldLabel>
-      <FormText
-        control={form.control}
-        name="memberEmail"
+    <FormPage title="Login Details " button="Save" state={{ form, submit: save }}>
+      <TextRow
+        above
+        source="memberEmail"
+        label="Email Id : "
         hint="Email"
-        width="94%"
+        message="Please Enter your Email Id"
         inputMode="email"
-        validate={required('Please Enter your Email Id')}
       />
-      <FieldLabel>Password : </FieldLabel>
-      <FormText
-        control={form.control}
-        name="memberPassword"
+      <TextRow
+        above
+        source="memberPassword"
+        label="Password : "
         hint="Password"
-        width="94%"
         password
         autoComplete="new-password"
-        validate={required('Please Enter your Password')}
       />
-      <FieldLabel>Phone no. : </FieldLabel>
-      <FormText
-        control={form.control}
-        name="memberPhone"
+      <TextRow
+        above
+        source="memberPhone"
+        label="Phone no. : "
         hint="Phone no."
-        width="94%"
         inputMode="numeric"
         filter={mobileDigits}
-        validate={required('Please Enter your Phone no.')}
       />
-    </WizardPage>
+    </FormPage>
   );
 }

@@ -4,8 +4,9 @@
 
 import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
-import { ChoiceRow, useChoices } from '../../common/choices';
-import { digitsOnly, FormText, required } from '../../common/fields';
+import { useChoices } from '../../common/choices';
+import { FormPage } from '../../common/formKit';
+import { ChoiceRow, TextRow } from '../../common/formRows';
 import { FieldRow } from '../../common/layout';
 import { usePage } from '../../common/navigation';
 import { casteList, religionList } from '../../common/options';
@@ -20,12 +21,13 @@ import {
   residentStatusList,
 } from '../../common/profileOptions';
 import { usePagePattern } from '../../common/pattern';
+import { AgeFields } from '../../common/search';
 import { operations } from '../../common/operations';
 import { send } from '../../common/service';
 import { delayedCloseMs, useSubmitA } from '../../common/submit';
 import { MemberLogin } from '../pages';
 import { chosen, familyRecord, familyValues } from './registration';
-import { notFilledText, wizardTexts, WizardPage } from './wizard';
+import { notFilledText } from './wizard';
 
 interface PartnerForm {
   ageFrom: string;
@@ -87,29 +89,18 @@ export function PartnerDetailsPage() {
     },
   });
 
-  const age = (name: 'ageFrom' | 'ageTo', label: string, message: string) => (
-    <FormText
-      control={form.control}
-      name={name}
-      label={label}
-      variant="standard"
-      inputMode="decimal"
-      filter={digitsOnly}
-      validate={required(message, true)}
-      width="45%"
-    />
+  const row = (label: string, hint: string, items: readonly string[], source: keyof PartnerChoices) => (
+    <ChoiceRow look="purple" label={label} hint={hint} items={items} source={source} width="55%" />
   );
-  const text = wizardTexts(form, { width: '55%' });
-  const row = (label: string, hint: string, items: readonly string[], key: keyof PartnerChoices) => (
-    <ChoiceRow look="purple" label={label} hint={hint} items={items} {...choices.bind(key)} width="55%" />
+  const text = (source: keyof PartnerForm, label: string, hint: string) => (
+    <TextRow source={source} label={label} hint={hint} width="55%" />
   );
   return (
-    <WizardPage title="Family Details " button="Submit" onPress={() => void submit()}>
+    <FormPage title="Family Details " button="Submit" state={{ form, choices, submit }}>
       {row('Looking For : ', 'Choose a Looking For', lookingForList, 'selectedLookingFor')}
       <FieldRow label="Age : " width="60%">
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          {age('ageFrom', 'From', 'Please Enter From Age')}
-          {age('ageTo', 'To', 'Please Enter To Age')}
+          <AgeFields width="45%" inputMode="decimal" variant="standard" />
         </Box>
       </FieldRow>
       {text('expectations', 'Expectations : ', 'Expectations')}
@@ -124,6 +115,6 @@ export function PartnerDetailsPage() {
       {row('Interests : ', 'Choose a Interests', interestList, 'selectedInterest')}
       {text('otherHobbies', 'Other Hobbies : ', 'Other Hobbies')}
       {text('otherInterests', 'Other Interests : ', 'Other Interests')}
-    </WizardPage>
+    </FormPage>
   );
 }

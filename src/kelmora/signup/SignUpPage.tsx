@@ -5,20 +5,19 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { RadioChoice, useChoices } from '../../common/choices';
+import { useChoices } from '../../common/choices';
 import { formatClock, formatDay } from '../../common/dayTime';
 import { mobileDigits } from '../../common/fields';
-import { FieldRow } from '../../common/layout';
+import { FormPage } from '../../common/formKit';
+import { RadioRow, TextRow } from '../../common/formRows';
 import { genderRadio } from '../../common/options';
 import { usePagePattern } from '../../common/pattern';
-import { PickerField } from '../../common/pickerField';
+import { DayTimeRow } from '../../common/pickerField';
 import { operations } from '../../common/operations';
 import { send } from '../../common/service';
 import { CareerDetailsPage } from '../pages';
 import { endRegistration, memberRecord, startRegistration } from './registration';
-import { notFilledText, useWizardStep, wizardTexts, WizardPage } from './wizard';
+import { MatchIdRow, notFilledText, useWizardStep } from './wizard';
 
 export const noMatchIdText =
   'Your new Match ID has not arrived yet. It is being asked for again: please press Next in a moment.';
@@ -122,52 +121,24 @@ export function SignUpPage() {
     reset: false,
   });
 
-  const text = wizardTexts(form);
-
   return (
-    <WizardPage title="Personal Details " button="Next" onPress={() => void next()}>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', my: 1.5 }}>
-        <Typography sx={{ fontSize: 16 }}>Match ID: </Typography>
-        {matchId && (
-          <Typography aria-label="Match ID" sx={{ color: green, fontSize: 17, fontWeight: 500 }}>
-            {matchId}
-          </Typography>
-        )}
-      </Box>
-      <FieldRow label="Gender : " width="70%">
-        <RadioChoice
-          name="Gender"
-          labels={genderRadio.texts}
-          value={gender.value}
-          onChange={gender.onChange}
-        />
-      </FieldRow>
-      {text('memberName', 'Name : ', 'Name')}
-      <FieldRow label="DOB : ">
-        <PickerField
-          control={form.control}
-          name="dob"
-          kind="date"
-          label="DOB"
-          emptyMessage="Date Field is Empty"
-          openAt={() => openedAt}
-        />
-      </FieldRow>
-      {text('memberAge', 'Age : ', 'Age', { inputMode: 'numeric', filter: mobileDigits })}
-      {text('birthPlace', 'Place of \nBirth : ', 'Place of Birth')}
-      <FieldRow label={'Time of \nBirth : '}>
-        <PickerField
-          control={form.control}
-          name="birthTime"
-          kind="time"
-          label="Time of Birth"
-          emptyMessage="Time Field is Empty"
-          dismissed="midnight"
-        />
-      </FieldRow>
-      {text('memberCountry', 'Country : ', 'Country')}
-      {text('memberState', 'State : ', 'State')}
-      {text('memberCity', 'City : ', 'City')}
-    </WizardPage>
+    <FormPage title="Personal Details " button="Next" state={{ form, choices, submit: next }}>
+      <MatchIdRow matchId={matchId} color={green} fontSize={17} />
+      <RadioRow label="Gender : " width="70%" name="Gender" labels={genderRadio.texts} source="genderValue" />
+      <TextRow source="memberName" label="Name : " hint="Name" />
+      <DayTimeRow source="dob" label="DOB : " kind="date" fieldName="DOB" openAt={() => openedAt} />
+      <TextRow source="memberAge" label="Age : " hint="Age" inputMode="numeric" filter={mobileDigits} />
+      <TextRow source="birthPlace" label={'Place of \nBirth : '} hint="Place of Birth" />
+      <DayTimeRow
+        source="birthTime"
+        label={'Time of \nBirth : '}
+        kind="time"
+        fieldName="Time of Birth"
+        dismissed="midnight"
+      />
+      <TextRow source="memberCountry" label="Country : " hint="Country" />
+      <TextRow source="memberState" label="State : " hint="State" />
+      <TextRow source="memberCity" label="City : " hint="City" />
+    </FormPage>
   );
 }

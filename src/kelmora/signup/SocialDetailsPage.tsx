@@ -2,14 +2,14 @@
 // match, mother tongue, known language, star and moon sign.
 
 import { useForm } from 'react-hook-form';
-import { ChoiceRow, RadioChoice, useChoices } from '../../common/choices';
-import { FieldRow } from '../../common/layout';
+import { useChoices } from '../../common/choices';
+import { FormPage } from '../../common/formKit';
+import { ChoiceRow, RadioRow, TextRow } from '../../common/formRows';
 import { FaithFields, StarFields } from '../../common/profileFields';
 import { horoscopeRadio, motherTongueList } from '../../common/profileOptions';
-import { EditorText } from '../../common/sectionEditor';
 import { LifeStylePage } from '../pages';
 import { chosen, memberRecord } from './registration';
-import { useWizardStep, WizardPage } from './wizard';
+import { useWizardStep } from './wizard';
 
 type SocialChoices = {
   selectedReligion?: string;
@@ -24,7 +24,6 @@ export function SocialDetailsPage() {
   const form = useForm({ defaultValues: { subCasteText: '', gouthramText: '', knownLanguageText: '' } });
   const choices = useChoices<SocialChoices>(() => ({}));
   const c = choices.values;
-  const horoscope = choices.bind('horoscopeValue');
   const next = useWizardStep(form, {
     refusal: 'fields',
     write: (v) =>
@@ -45,30 +44,23 @@ export function SocialDetailsPage() {
     reset: true,
   });
   return (
-    <WizardPage title="Social Details " button="Next" onPress={() => void next()}>
-      <FaithFields form={form} choices={choices} />
-      <FieldRow label={'Horoscope \nMatch : '} width="70%">
-        <RadioChoice
-          name="Horoscope Match"
-          labels={['Yes', 'No', 'Does Not \nMatter']}
-          value={horoscope.value}
-          onChange={horoscope.onChange}
-        />
-      </FieldRow>
+    <FormPage title="Social Details " button="Next" state={{ form, choices, submit: next }}>
+      <FaithFields />
+      <RadioRow
+        label={'Horoscope \nMatch : '}
+        width="70%"
+        name="Horoscope Match"
+        labels={['Yes', 'No', 'Does Not \nMatter']}
+        source="horoscopeValue"
+      />
       <ChoiceRow
         label="Mother Tongue : "
         hint="Choose a Mother Tongue"
         items={motherTongueList}
-        {...choices.bind('selectedMotherTongue')}
+        source="selectedMotherTongue"
       />
-      <EditorText
-        form={form}
-        name="knownLanguageText"
-        label="Known Language : "
-        hint="Known Language"
-        emptyMessage="Please Enter your Known Language"
-      />
-      <StarFields choices={choices} />
-    </WizardPage>
+      <TextRow source="knownLanguageText" label="Known Language : " hint="Known Language" />
+      <StarFields />
+    </FormPage>
   );
 }

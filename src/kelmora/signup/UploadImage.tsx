@@ -9,10 +9,9 @@ import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
-import { MainButton } from '../../common/layout';
+import { FormPage } from '../../common/formKit';
 import { log } from '../../common/log';
 import { usePage } from '../../common/navigation';
-import { PageFrame } from '../../common/PageFrame';
 import { usePagePattern } from '../../common/pattern';
 import { operations } from '../../common/operations';
 import { stripMetadata } from '../../common/pictureBytes';
@@ -132,7 +131,7 @@ export function UploadImage({ custId }: { custId: string }) {
   });
 
   return (
-    <PageFrame title="Upload Image">
+    <FormPage title="Upload Image" button="UPLOAD" state={{ form, submit: upload }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 4 }}>
         <ButtonBase
           aria-label="Choose a photo"
@@ -157,8 +156,7 @@ export function UploadImage({ custId }: { custId: string }) {
             e.target.value = '';
           }}
         />
-        <MainButton onClick={() => void upload()}>UPLOAD</MainButton>
       </Box>
-    </PageFrame>
+    </FormPage>
   );
 }

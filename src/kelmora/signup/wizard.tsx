@@ -1,61 +1,39 @@
-// The frame of the registration pages: the bar, one form that scrolls with one row per field, the
-// page's button at its end, and the step of pages 1 to 4 and 7: the busy dialog, the check, the
-// page's keys written into its record, the next page pushed beneath the busy dialog, which closes
-// 500 ms after the press either way.
+// What the registration pages share beside the form kit: the Match ID at the head of the first
+// and the family page, and the step of pages 1 to 4 and 7: the busy dialog, the check, the
+// page's keys written into its record, the next page pushed beneath the busy dialog, which
+// closes 500 ms after the press either way.
 
-import type { ReactElement, ReactNode } from 'react';
-import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
+import type { ReactElement } from 'react';
+import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import Box from '@mui/material/Box';
-import { MainButton } from '../../common/layout';
+import Typography from '@mui/material/Typography';
 import { usePage } from '../../common/navigation';
-import { PageFrame } from '../../common/PageFrame';
 import { usePagePattern } from '../../common/pattern';
-import { EditorText } from '../../common/sectionEditor';
-import type { EditorTextProps } from '../../common/sectionEditor';
 import { log } from '../../common/log';
 import { useSubmitStep } from '../../common/submit';
 import { logMemberRecord } from './registration';
 
 export const notFilledText = 'Please Some Fields are not Filled.';
 
-type WizardTextOptions = Pick<EditorTextProps<FieldValues>, 'filter' | 'inputMode' | 'width'>;
-
-/**
- * The text rows of a registration page's form: each refused when empty with "Please Enter your "
- * and its hint.
- */
-export function wizardTexts<V extends FieldValues>(form: UseFormReturn<V>, options: WizardTextOptions = {}) {
-  return (name: Path<V>, label: string, hint: string, extra: WizardTextOptions = {}) => (
-    <EditorText
-      form={form}
-      name={name}
-      label={label}
-      hint={hint}
-      emptyMessage={`Please Enter your ${hint}`}
-      {...options}
-      {...extra}
-    />
-  );
-}
-
-export function WizardPage({
-  title,
-  button,
-  onPress,
-  children,
+/** The new member's Match ID at the head of a page, in the page's own colour and size, once known. */
+export function MatchIdRow({
+  matchId,
+  color,
+  fontSize,
 }: {
-  title: string;
-  button: string;
-  onPress: () => void;
-  children: ReactNode;
+  matchId: string;
+  color: string;
+  fontSize?: number;
 }) {
   return (
-    <PageFrame title={title}>
-      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: '3%', py: 1 }}>
-        {children}
-        <MainButton onClick={onPress}>{button}</MainButton>
-      </Box>
-    </PageFrame>
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', my: 1.5 }}>
+      <Typography sx={{ fontSize: 16 }}>Match ID: </Typography>
+      {matchId && (
+        <Typography aria-label="Match ID" sx={{ color, fontSize, fontWeight: 500 }}>
+          {matchId}
+        </Typography>
+      )}
+    </Box>
   );
 }
 
