@@ -13,6 +13,7 @@ import Note from '@mui/icons-material/Note';
 import Search from '@mui/icons-material/Search';
 import YoutubeSearchedFor from '@mui/icons-material/YoutubeSearchedFor';
 import profile from '../../assets/images/profile.png';
+import { usePreload } from '../../common/lazyPage';
 import { usePage } from '../../common/navigation';
 import { DrawerEntry, DrawerList, PageDrawer } from '../../common/PageDrawer';
 import type { DrawerState } from '../../common/PageDrawer';
@@ -50,6 +51,8 @@ interface MemberDrawerProps {
 
 export function MemberDrawer({ drawer, name, onLogout }: MemberDrawerProps) {
   const page = usePage();
+  // The preference view's code comes ahead, so that its entry opens it without a download.
+  usePreload(EditPreference);
   return (
     <PageDrawer drawer={drawer}>
       <Box sx={{ bgcolor: purple, color: '#FFFFFF', p: 2 }}>
