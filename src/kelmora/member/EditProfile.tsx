@@ -3,6 +3,7 @@
 // the stack, makes the page load both records again.
 
 import { useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
 import { log } from '../../common/log';
 import { usePage, usePreparedPages } from '../../common/navigation';
 import { DrawerButton, usePageDrawer } from '../../common/PageDrawer';
@@ -25,7 +26,6 @@ export function EditProfile() {
   const pattern = usePagePattern();
   const [hold] = useState(() => new RecordsHold(page.alive));
   const records = useMemberRecords();
-  const drawer = usePageDrawer();
 
   const getBasicData = async (custId: string) => {
     const user = await send(operations.basic, { custId });
@@ -97,22 +97,37 @@ export function EditProfile() {
   };
 
   return (
-    <PageFrame
-      title="Edit Profile"
-      leading={<DrawerButton drawer={drawer} />}
-      aside={
-        <MemberDrawer
-          drawer={drawer}
-          name={shown(records.basicData[0], 'bi_name')}
-          onLogout={() => void signOut()}
-        />
-      }
-    >
+    <MemberHomeFrame name={shown(records.basicData[0], 'bi_name')} onLogout={() => void signOut()}>
       <LoadView load={load}>
         {(_, reload) => (
           <ProfileCards records={records} onEdit={openEditor} onRetry={reload} onRetryFamily={retryFamily} />
         )}
       </LoadView>
+    </MemberHomeFrame>
+  );
+}
+
+/**
+ * The member home's bar and drawer around its cards. The drawer's state lives here, so that
+ * opening and closing the drawer draws the bar and the drawer again, not the cards.
+ */
+function MemberHomeFrame({
+  name,
+  onLogout,
+  children,
+}: {
+  name: string;
+  onLogout: () => void;
+  children: ReactNode;
+}) {
+  const drawer = usePageDrawer();
+  return (
+    <PageFrame
+      title="Edit Profile"
+      leading={<DrawerButton drawer={drawer} />}
+      aside={<MemberDrawer drawer={drawer} name={name} onLogout={onLogout} />}
+    >
+      {children}
     </PageFrame>
   );
 }

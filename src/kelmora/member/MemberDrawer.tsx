@@ -1,6 +1,7 @@
 // The member drawer: the greeting header, the entries to the member's other pages and "Logout".
 // Each entry pushes its page above the member home without closing the drawer first.
 
+import { memo } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -50,11 +51,23 @@ interface MemberDrawerProps {
 }
 
 export function MemberDrawer({ drawer, name, onLogout }: MemberDrawerProps) {
-  const page = usePage();
   // The preference view's code comes ahead, so that its entry opens it without a download.
   usePreload(EditPreference);
   return (
     <PageDrawer drawer={drawer}>
+      <MemberDrawerContent name={name} onLogout={onLogout} />
+    </PageDrawer>
+  );
+}
+
+/** The drawer's header and entries: drawn again when the name changes, not when the drawer opens. */
+const MemberDrawerContent = memo(function MemberDrawerContent({
+  name,
+  onLogout,
+}: Omit<MemberDrawerProps, 'drawer'>) {
+  const page = usePage();
+  return (
+    <>
       <Box sx={{ bgcolor: purple, color: '#FFFFFF', p: 2 }}>
         <Typography sx={{ fontSize: 18, mb: 1 }}>Hi, {name}</Typography>
         <Box sx={{ textAlign: 'center' }}>
@@ -83,6 +96,6 @@ export function MemberDrawer({ drawer, name, onLogout }: MemberDrawerProps) {
         })}
         <DrawerEntry title="Logout" icon={<ExitToApp />} onClick={onLogout} />
       </DrawerList>
-    </PageDrawer>
+    </>
   );
-}
+});
