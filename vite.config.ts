@@ -82,6 +82,28 @@ function startChunksPlugin(): Plugin {
   };
 }
 
+/**
+ * The entry's script goes to the end of the body and runs as soon as it has come. Where Vite puts
+ * it, in the head and so deferred, the browser paints the start-up page's pale ground before the
+ * logo has come and the logo a frame or more later; a page without it paints both in its first
+ * frame. The end of the body also means that the page it starts from has been parsed.
+ */
+function entryAtBodyEndPlugin(): Plugin {
+  return {
+    name: 'kelmora-entry-at-body-end',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const entry = /[ \t]*<script type="module" crossorigin src="[^"]+"><\/script>\n?/.exec(html);
+        if (!entry) throw new Error('index.html: no entry script');
+        const script = entry[0].trim().replace('<script type="module"', '<script type="module" async');
+        return html.replace(entry[0], '').replace('</body>', `  ${script}\n  </body>`);
+      },
+    },
+  };
+}
+
 // Mode "standin" is the local run: the stand-in server answers inside the page through a
 // service worker, whose script lives in standin/public so that no shipped build carries it.
 // VITE_STANDIN (set by .env.standin, or by the environment) puts the stand-in into the page.
@@ -99,7 +121,7 @@ export default defineConfig(({ mode, command }) => {
     );
   }
   return {
-    plugins: [react(), securityPolicyPlugin(host), startChunksPlugin()],
+    plugins: [react(), securityPolicyPlugin(host), startChunksPlugin(), entryAtBodyEndPlugin()],
     define: { __OPERATOR__: operatorSettings() },
     publicDir: mode === 'standin' ? 'standin/public' : 'public',
     build: {

@@ -33,9 +33,16 @@ export function PageDrawer({ drawer, label = 'Menu', children }: PageDrawerProps
         <Drawer
           open={drawer.open}
           onClose={drawer.close}
-          ModalProps={{ container: host, disableEnforceFocus: true, disableScrollLock: true }}
+          // Drawn ahead and kept, hidden, until it has been opened and closed again.
+          ModalProps={{
+            container: host,
+            keepMounted: true,
+            disableEnforceFocus: true,
+            disableScrollLock: true,
+          }}
           slotProps={{
             paper: { 'aria-label': label, sx: { width: 'min(304px, 85%)' } },
+            transition: { onExited: drawer.exited },
           }}
         >
           {children}

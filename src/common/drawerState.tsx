@@ -1,28 +1,52 @@
 // A page drawer's state and the bar's button that opens it, apart from the drawer itself, so
 // that a page can show its button before the drawer's code has come.
 
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import MenuIcon from '@mui/icons-material/Menu';
 import { usePage } from './navigation';
 
 export interface DrawerState {
   readonly open: boolean;
-  /** Whether it has been opened at all: until then nothing of it is drawn. */
+  /**
+   * Whether it is drawn: from a moment after the page has shown (hidden while closed), or from
+   * its first opening, whichever comes first.
+   */
   readonly used: boolean;
   show(): void;
   close(): void;
+  /** Its closing has ended: what it showed goes, and it is drawn again, hidden, a moment later. */
+  exited(): void;
 }
+
+/** How long a page stands before its drawer is drawn, hidden, so that a tap only shows it. */
+const drawAheadDelayMs = 1000;
 
 /**
  * The drawer's open state, with the back key closing it while it is open. A drawer whose code
  * loads on demand opens once that code is here; when it cannot be loaded it stays closed, and
- * the next tap asks again.
+ * the next tap asks again. A moment after the page has shown, the drawer is drawn hidden, in
+ * steps that give way to a tap.
  */
 export function usePageDrawer(code?: { start(): Promise<unknown> }): DrawerState {
   const page = usePage();
   const [open, setOpen] = useState(false);
   const [used, setUsed] = useState(false);
+  const [drawings, setDrawings] = useState(0);
+  useEffect(() => {
+    let current = true;
+    const timer = setTimeout(() => {
+      const draw = () => current && startTransition(() => setUsed(true));
+      if (code) void code.start().then(draw, () => {});
+      else draw();
+    }, drawAheadDelayMs);
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
+    // The drawer's code is a module constant: asked for again only with a new drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [drawings]);
   useEffect(() => {
     if (!open) return;
     page.setBackInterceptor(() => {
@@ -43,6 +67,10 @@ export function usePageDrawer(code?: { start(): Promise<unknown> }): DrawerState
       else open();
     },
     close: () => setOpen(false),
+    exited: () => {
+      setUsed(false);
+      setDrawings((n) => n + 1);
+    },
   };
 }
 

@@ -3,6 +3,7 @@
 // the stack, makes the page load both records again.
 
 import { useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
 import { log } from '../../common/log';
 import { usePage, usePreparedPages } from '../../common/navigation';
 import { DrawerButton, usePageDrawer } from '../../common/PageDrawer';
@@ -31,7 +32,6 @@ export function EditProfile() {
   const pattern = usePagePattern();
   const [hold] = useState(() => new RecordsHold(page.alive));
   const records = useMemberRecords();
-  const drawer = usePageDrawer();
 
   const getBasicData = async (custId: string) => {
     const user = await send(operations.basic, { custId });
@@ -101,22 +101,37 @@ export function EditProfile() {
   };
 
   return (
-    <PageFrame
-      title="Edit Profile"
-      leading={<DrawerButton drawer={drawer} />}
-      aside={
-        <MemberDrawer
-          drawer={drawer}
-          name={shown(records.basicData[0], 'bi_name')}
-          onLogout={() => void logout()}
-        />
-      }
-    >
+    <MemberHomeFrame name={shown(records.basicData[0], 'bi_name')} onLogout={() => void logout()}>
       <LoadView load={load}>
         {(_, reload) => (
           <ProfileCards records={records} onEdit={openEditor} onRetry={reload} onRetryFamily={retryFamily} />
         )}
       </LoadView>
+    </MemberHomeFrame>
+  );
+}
+
+/**
+ * The member home's bar and drawer around its cards. The drawer's state lives here, so that
+ * opening and closing the drawer draws the bar and the drawer again, not the cards.
+ */
+function MemberHomeFrame({
+  name,
+  onLogout,
+  children,
+}: {
+  name: string;
+  onLogout: () => void;
+  children: ReactNode;
+}) {
+  const drawer = usePageDrawer();
+  return (
+    <PageFrame
+      title="Edit Profile"
+      leading={<DrawerButton drawer={drawer} />}
+      aside={<MemberDrawer drawer={drawer} name={name} onLogout={onLogout} />}
+    >
+      {children}
     </PageFrame>
   );
 }

@@ -1,6 +1,7 @@
 // The member drawer: the greeting header, the entries to the member's other pages and "Logout".
 // Each entry pushes its page above the member home without closing the drawer first.
 
+import { memo } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -13,6 +14,7 @@ import Note from '@mui/icons-material/Note';
 import Search from '@mui/icons-material/Search';
 import YoutubeSearchedFor from '@mui/icons-material/YoutubeSearchedFor';
 import profile from '../../assets/images/profile.png';
+import { usePreload } from '../../common/lazyPage';
 import { usePage } from '../../common/navigation';
 import { DrawerEntry, DrawerList, PageDrawer } from '../../common/PageDrawer';
 import type { DrawerState } from '../../common/PageDrawer';
@@ -49,9 +51,23 @@ interface MemberDrawerProps {
 }
 
 export function MemberDrawer({ drawer, name, onLogout }: MemberDrawerProps) {
-  const page = usePage();
+  // The preference view's code comes ahead, so that its entry opens it without a download.
+  usePreload(EditPreference);
   return (
     <PageDrawer drawer={drawer}>
+      <MemberDrawerContent name={name} onLogout={onLogout} />
+    </PageDrawer>
+  );
+}
+
+/** The drawer's header and entries: drawn again when the name changes, not when the drawer opens. */
+const MemberDrawerContent = memo(function MemberDrawerContent({
+  name,
+  onLogout,
+}: Omit<MemberDrawerProps, 'drawer'>) {
+  const page = usePage();
+  return (
+    <>
       <Box sx={{ bgcolor: purple, color: '#FFFFFF', p: 2 }}>
         <Typography sx={{ fontSize: 18, mb: 1 }}>Hi, {name}</Typography>
         <Box sx={{ textAlign: 'center' }}>
@@ -80,6 +96,6 @@ export function MemberDrawer({ drawer, name, onLogout }: MemberDrawerProps) {
         })}
         <DrawerEntry title="Logout" icon={<ExitToApp />} onClick={onLogout} />
       </DrawerList>
-    </PageDrawer>
+    </>
   );
-}
+});

@@ -7,6 +7,7 @@ import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/re
 import type { Rect, Virtualizer } from '@tanstack/react-virtual';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { usePreload } from '../../common/lazyPage';
 import { usePage } from '../../common/navigation';
 import { PageFrame } from '../../common/PageFrame';
 import { shown } from '../../common/records';
@@ -93,10 +94,14 @@ const Entry = memo(function Entry({ record, index, onView }: EntryProps) {
   );
 });
 
-/** A first guess of an entry's height (photo box or seven lines, whichever is taller), until measured. */
+/**
+ * A first guess of an entry's height (photo box or seven lines, whichever is taller, and the line
+ * above every entry but the first), until measured. An entry whose lines do not wrap has this
+ * height, so that measuring it moves nothing in the list.
+ */
 function estimatedEntryHeight(): number {
   const screen = window.innerHeight;
-  return Math.round(Math.max(0.15 * screen, 6 * 24 + Math.max(0.035 * screen, 24) + 4) + 24);
+  return Math.max(0.15 * screen, 6 * 24 + Math.max(0.035 * screen, 24) + 4) + 24;
 }
 
 type ListVirtualizer = Virtualizer<HTMLDivElement, HTMLDivElement>;
@@ -108,20 +113,26 @@ function observeListRect(instance: ListVirtualizer, onRect: (rect: Rect) => void
   );
 }
 
-/** An entry's measured height; the estimate while the entry has not been laid out yet. */
+/**
+ * An entry's height: as the resize observer reports it once the entry has been laid out, or, for
+ * an entry just built, measured at once. While the list scrolls, an entry just built lies beyond
+ * the screen's edge: it is given its known height or the estimate until the observer's report,
+ * rather than a layout forced in the middle of building it. Not laid out yet: the estimate.
+ */
 function measureEntry(
   element: HTMLDivElement,
   entry: ResizeObserverEntry | undefined,
   instance: ListVirtualizer,
 ) {
-  return (
-    measureElement(element, entry, instance) ||
-    instance.options.estimateSize(instance.indexFromElement(element))
-  );
+  const index = instance.indexFromElement(element);
+  const known = () => instance.itemSizeCache.get(instance.options.getItemKey(index));
+  if (!entry && instance.isScrolling) return known() ?? instance.options.estimateSize(index);
+  return measureElement(element, entry, instance) || instance.options.estimateSize(index);
 }
 
 function ResultList({ searchData }: { searchData: readonly MemberRecord[] }) {
   const page = usePage();
+  usePreload(ParticularPersonDetails, MemberLogin);
   const scroller = useRef<HTMLDivElement>(null);
   const [estimate] = useState(estimatedEntryHeight);
   // The app is not built with the React compiler, which is what this warning is about.
@@ -129,10 +140,15 @@ function ResultList({ searchData }: { searchData: readonly MemberRecord[] }) {
   const virtualizer = useVirtualizer({
     count: searchData.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => estimate,
+    // Measured sizes are whole pixels.
+    estimateSize: (index) => Math.round(index > 0 ? estimate + 1 : estimate),
     observeElementRect: observeListRect,
     measureElement: measureEntry,
-    overscan: 3,
+    overscan: 5,
+    // The entries that scroll in are built in a task of their own after the frame, not inside
+    // the scroll event: the frame shows the new position over the entries already built beyond
+    // the screen's edge (five on either side, a fling's few frames' worth), and waits less.
+    useFlushSync: false,
   });
 
   const view = useCallback(
@@ -151,15 +167,10 @@ function ResultList({ searchData }: { searchData: readonly MemberRecord[] }) {
           <div
             key={item.key}
             role="listitem"
+            className="match-entry"
             data-index={item.index}
             ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${item.start}px)`,
-            }}
+            style={{ transform: `translateY(${item.start}px)` }}
           >
             <Entry record={searchData[item.index] ?? noRecord} index={item.index} onView={view} />
           </div>

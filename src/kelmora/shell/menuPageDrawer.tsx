@@ -1,6 +1,7 @@
 // The guest drawer: the purple greeting header and the entries to the pages a guest may open.
 // Each entry pushes its page above the guest home without closing the drawer first.
 
+import { memo } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -43,9 +44,18 @@ const entries: readonly Entry[] = [
 ];
 
 export function GuestDrawer({ drawer }: { drawer: DrawerState }) {
-  const page = usePage();
   return (
     <PageDrawer drawer={drawer}>
+      <GuestDrawerContent />
+    </PageDrawer>
+  );
+}
+
+/** The drawer's header and entries: drawn once, not again each time the drawer opens. */
+const GuestDrawerContent = memo(function GuestDrawerContent() {
+  const page = usePage();
+  return (
+    <>
       <Box sx={{ height: '15vh', bgcolor: purple, display: 'flex', alignItems: 'flex-end', px: 2, py: 1.5 }}>
         <Typography sx={{ color: '#FFFFFF', fontSize: 20 }}>Hi, Guest!</Typography>
       </Box>
@@ -60,6 +70,6 @@ export function GuestDrawer({ drawer }: { drawer: DrawerState }) {
           />
         ))}
       </DrawerList>
-    </PageDrawer>
+    </>
   );
-}
+});
