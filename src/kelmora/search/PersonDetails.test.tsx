@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import Button from '@mui/material/Button';
 import { usePage } from '../../common/navigation';
@@ -173,17 +173,38 @@ describe('the result list', () => {
     expect(entries()).toHaveLength(4);
   });
 
-  it('builds only the entries near the screen of a long list, and asks for no photo of the others', async () => {
-    const many = Array.from({ length: 2000 }, (_, i) => ({
+  const many = () =>
+    Array.from({ length: 2000 }, (_, i) => ({
       ...sample('KM1001'),
       CustID: `KM${5000 + i}`,
       photo: `members/KM${5000 + i}.svg`,
     }));
-    await openList(many);
+
+  it('builds only the entries near the screen of a long list, and asks for no photo of the others', async () => {
+    await openList(many());
     expect(entries().length).toBeGreaterThan(2);
     expect(entries().length).toBeLessThan(20);
     expect(lines(entries()[0]!)[0]).toBe('KM5000');
     expect(screen.queryByText('KM6999')).toBeNull();
     expect(document.querySelectorAll('img').length).toBe(entries().length);
+  });
+
+  it('asks for the photos of entries built during a scroll only once the list has come to rest', async () => {
+    await openList(many());
+    const scroller = screen.getByRole('list').parentElement!;
+    const entry = (id: string) => screen.getByText(id).closest<HTMLElement>('[role="listitem"]')!;
+    const photoOf = (id: string) => entry(id).querySelector('img');
+    expect(photoOf('KM5000')).not.toBeNull();
+    // jsdom lays nothing out: the scroll position is the element's own.
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: 2000 });
+    fireEvent.scroll(scroller);
+    // KM5012 comes in with the scroll; KM5005 was built before it and stays built.
+    await screen.findByText('KM5012');
+    expect(photoOf('KM5012')).toBeNull();
+    expect(within(entry('KM5012')).getByRole('progressbar', { name: 'Loading photo' })).toBeInTheDocument();
+    expect(photoOf('KM5005')).toHaveAttribute('src', expect.stringContaining('KM5005.svg'));
+    await waitFor(() =>
+      expect(photoOf('KM5012')).toHaveAttribute('src', expect.stringContaining('KM5012.svg')),
+    );
   });
 });

@@ -40,22 +40,32 @@ const faith = (record: MemberRecord): string =>
 
 const place = (record: MemberRecord): string => joined(record, ['bi_district', 'bi_state', 'country'], ',');
 
-function Photo({ path }: { path: string | undefined }) {
+/**
+ * The photo box. An entry built while the list scrolls asks for its photo only once the list has
+ * come to rest: a fling passes hundreds of entries, and loading and drawing each one's photo would
+ * cost its frames (and the member's data) for photos that nobody sees. Until then the progress bar
+ * stands in, as while the photo loads.
+ */
+function Photo({ path, still }: { path: string | undefined; still: boolean }) {
   const url = pictureUrl(path);
+  const [requested, setRequested] = useState(still);
+  if (still && !requested) setRequested(true);
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
     <div className="match-photo">
       {url && (
         <>
-          <img
-            src={url}
-            alt="Photo"
-            loading="lazy"
-            decoding="async"
-            onLoad={() => setState('shown')}
-            onError={() => setState('failed')}
-            style={{ visibility: state === 'shown' ? 'visible' : 'hidden' }}
-          />
+          {requested && (
+            <img
+              src={url}
+              alt="Photo"
+              loading="lazy"
+              decoding="async"
+              onLoad={() => setState('shown')}
+              onError={() => setState('failed')}
+              style={{ visibility: state === 'shown' ? 'visible' : 'hidden' }}
+            />
+          )}
           {state === 'loading' && (
             <div className="match-photo-loading" role="progressbar" aria-label="Loading photo" />
           )}
@@ -68,16 +78,18 @@ function Photo({ path }: { path: string | undefined }) {
 interface EntryProps {
   record: MemberRecord;
   index: number;
+  /** The list is at rest: the entry's photo may be asked for. */
+  still: boolean;
   onView: (index: number) => void;
 }
 
-/** One found member; built again only when its own record or position changes. */
-const Entry = memo(function Entry({ record, index, onView }: EntryProps) {
+/** One found member; built again only when its record or position changes, or the list starts or stops. */
+const Entry = memo(function Entry({ record, index, still, onView }: EntryProps) {
   return (
     <>
       {index > 0 && <div className="match-divider" role="separator" />}
       <div className="match">
-        <Photo path={record.photo} />
+        <Photo path={record.photo} still={still} />
         <div className="match-lines">
           <p className="match-id">{shown(record, 'CustID')}</p>
           <p>{shown(record, 'bi_name')}</p>
@@ -172,7 +184,12 @@ function ResultList({ searchData }: { searchData: readonly MemberRecord[] }) {
             ref={virtualizer.measureElement}
             style={{ transform: `translateY(${item.start}px)` }}
           >
-            <Entry record={searchData[item.index] ?? noRecord} index={item.index} onView={view} />
+            <Entry
+              record={searchData[item.index] ?? noRecord}
+              index={item.index}
+              still={!virtualizer.isScrolling}
+              onView={view}
+            />
           </div>
         ))}
       </div>
