@@ -1,8 +1,9 @@
 // Start-up figures on the production build, as a guest meets the mobile web page on a cheap phone
 // (Pixel 7 viewport, CPU slowed down 4x, a fresh browser and so an empty cache for every start),
 // on a fast network and on a slow 4G one (150 ms round trip, 1.6 Mbit/s down):
-// - the first paint of the start-up page beside that of a static page of the same look with no
-//   script (startupStatic.html, served by the same server), their starts interleaved;
+// - the first paint and the first contentful paint (the logo) of the start-up page beside those
+//   of a static page of the same look with no script (startupStatic.html, served by the same
+//   server), their starts interleaved;
 // - on slow 4G, the time from navigation, and from the start-up page's first paint, to the guest
 //   home's first paint;
 // - the gzipped JavaScript asked for during the start-up wait, which the guest home needs.
@@ -72,7 +73,10 @@ function watchGuestHome(): void {
 }
 
 interface Start {
+  /** The first frame: the pale yellow ground, with the logo or without it. */
   firstPaintMs: number;
+  /** The first frame with the logo. */
+  firstContentfulPaintMs: number;
   homePaintMs?: number;
   /** From the end of the start-up wait to the guest home's first paint. */
   waitEndToHomePaintMs?: number;
@@ -113,18 +117,20 @@ async function start(
       await cdp.send('Network.emulateNetworkConditions', { offline: false, ...conditions });
     }
     await page.goto(path);
-    const firstPaintMs = await page.evaluate(
+    const paints = await page.evaluate(
       () =>
-        new Promise<number>((resolve) =>
+        new Promise<{ firstPaintMs: number; firstContentfulPaintMs: number }>((resolve) =>
           new PerformanceObserver((list, observer) => {
-            const paint = list.getEntriesByName('first-contentful-paint')[0];
-            if (!paint) return;
+            const contentful = list.getEntriesByName('first-contentful-paint')[0];
+            if (!contentful) return;
             observer.disconnect();
-            resolve(paint.startTime);
+            // The first paint comes with the first contentful one, or before it.
+            const first = performance.getEntriesByName('first-paint')[0] ?? contentful;
+            resolve({ firstPaintMs: first.startTime, firstContentfulPaintMs: contentful.startTime });
           }).observe({ type: 'paint', buffered: true }),
         ),
     );
-    if (!untilHome) return { firstPaintMs };
+    if (!untilHome) return paints;
     let timer: NodeJS.Timeout | undefined;
     await Promise.race([
       painted,
@@ -133,14 +139,14 @@ async function start(
       }),
     ]).finally(() => clearTimeout(timer));
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-    return await page.evaluate((firstPaintMs) => {
+    return await page.evaluate((paints) => {
       const { waitEnd = NaN, homePaint = NaN } = window.__startup;
       const scripts = performance
         .getEntriesByType('resource')
         .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime < waitEnd)
         .map((e) => new URL(e.name).pathname);
-      return { firstPaintMs, homePaintMs: homePaint, waitEndToHomePaintMs: homePaint - waitEnd, scripts };
-    }, firstPaintMs);
+      return { ...paints, homePaintMs: homePaint, waitEndToHomePaintMs: homePaint - waitEnd, scripts };
+    }, paints);
   } finally {
     await browser.close();
   }
@@ -168,7 +174,18 @@ const shown = (s: Spread) => `${s.median} ms (${s.min}-${s.max})`;
 test('start-up', async ({ playwright }) => {
   const browserType = playwright.chromium;
   test.setTimeout(600_000);
-  const firstPaint = {} as Record<NetworkName, { app: Spread; static: Spread; ratio: number }>;
+  type Compared = { app: Spread; static: Spread; ratio: number };
+  const compare = (app: Start[], yardstick: Start[], paint: (s: Start) => number): Compared => {
+    const appPaint = spread(app.map(paint));
+    const staticPaint = spread(yardstick.map(paint));
+    return {
+      app: appPaint,
+      static: staticPaint,
+      ratio: Math.round((appPaint.median / staticPaint.median) * 100) / 100,
+    };
+  };
+  const firstPaint = {} as Record<NetworkName, Compared>;
+  const firstContentfulPaint = {} as Record<NetworkName, Compared>;
   let home: Start[] = [];
   for (const network of Object.keys(networks) as NetworkName[]) {
     const app: Start[] = [];
@@ -183,13 +200,8 @@ test('start-up', async ({ playwright }) => {
         else yardstick.push(await start(browserType, staticStartupPath, network, false));
       }
     }
-    const appPaint = spread(app.map((s) => s.firstPaintMs));
-    const staticPaint = spread(yardstick.map((s) => s.firstPaintMs));
-    firstPaint[network] = {
-      app: appPaint,
-      static: staticPaint,
-      ratio: Math.round((appPaint.median / staticPaint.median) * 100) / 100,
-    };
+    firstPaint[network] = compare(app, yardstick, (s) => s.firstPaintMs);
+    firstContentfulPaint[network] = compare(app, yardstick, (s) => s.firstContentfulPaintMs);
     if (untilHome) home = app;
   }
 
@@ -202,17 +214,23 @@ test('start-up', async ({ playwright }) => {
       slow4G: '150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up',
     },
     firstPaintMs: firstPaint,
+    firstContentfulPaintMs: firstContentfulPaint,
     guestHomePaintOnSlow4G: {
       fromNavigationMs: spread(home.map((s) => s.homePaintMs ?? NaN)),
-      fromStartupFirstPaintMs: spread(home.map((s) => (s.homePaintMs ?? NaN) - s.firstPaintMs)),
+      fromStartupFirstPaintMs: spread(home.map((s) => (s.homePaintMs ?? NaN) - s.firstContentfulPaintMs)),
       fromWaitEndMs: spread(home.map((s) => s.waitEndToHomePaintMs ?? NaN)),
     },
     jsBeforeGuestHome: { gzipKB: Math.round(gzipBytes / 102.4) / 10, scripts },
   };
   console.log(JSON.stringify(result, null, 2));
   for (const network of Object.keys(networks) as NetworkName[]) {
-    const { app, static: yardstick, ratio } = firstPaint[network];
-    console.log(`first paint, ${network}: app ${shown(app)}, static ${shown(yardstick)}, ratio ${ratio}`);
+    for (const [what, paints] of [
+      ['first paint', firstPaint],
+      ['first contentful paint', firstContentfulPaint],
+    ] as const) {
+      const { app, static: yardstick, ratio } = paints[network];
+      console.log(`${what}, ${network}: app ${shown(app)}, static ${shown(yardstick)}, ratio ${ratio}`);
+    }
   }
   const { fromNavigationMs, fromStartupFirstPaintMs, fromWaitEndMs } = result.guestHomePaintOnSlow4G;
   console.log(
@@ -222,11 +240,16 @@ test('start-up', async ({ playwright }) => {
   mkdirSync('reports', { recursive: true });
   writeFileSync('reports/bench-startup.json', `${JSON.stringify(result, null, 2)}\n`);
 
-  // The start-up page paints about as soon as a static page would, and stands for its 5 s.
-  for (const network of Object.keys(networks) as NetworkName[])
-    expect(firstPaint[network].ratio, `first paint beside the static page, ${network}`).toBeLessThanOrEqual(
-      1.1,
-    );
+  // The start-up page paints, logo and all, about as soon as a static page would, and stands for
+  // its 5 s.
+  for (const network of Object.keys(networks) as NetworkName[]) {
+    expect
+      .soft(firstPaint[network].ratio, `first paint beside the static page, ${network}`)
+      .toBeLessThanOrEqual(1.1);
+    expect
+      .soft(firstContentfulPaint[network].ratio, `first contentful paint beside the static page, ${network}`)
+      .toBeLessThanOrEqual(1.1);
+  }
   expect(fromStartupFirstPaintMs.median).toBeGreaterThanOrEqual(5000);
   expect(fromStartupFirstPaintMs.median).toBeLessThan(5500);
   expect(result.jsBeforeGuestHome.gzipKB).toBeLessThan(185);
