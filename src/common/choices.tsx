@@ -1,12 +1,13 @@
 // Drop-downs and radio groups. They stand outside a page's form: no validator checks them, and
 // saving or resetting the form leaves them alone. One hook holds all of a page's choices.
 
-import { memo, useMemo, useState } from 'react';
+import { memo, useId, useMemo, useState } from 'react';
+import type { CSSProperties, KeyboardEvent, LiHTMLAttributes, Ref } from 'react';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import MenuItem from '@mui/material/MenuItem';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Select from '@mui/material/Select';
+import { useRovingTabIndexItem } from '@mui/utils/useRovingTabIndex';
 import { log } from './log';
 import { purple } from './theme';
 
@@ -53,11 +54,37 @@ export function useChoices<T extends Record<string, Choice>>(initial: () => T): 
 /** How a drop-down's items are written: plain, medium weight, or medium weight in the app's purple. */
 export type ItemLook = 'plain' | 'medium' | 'purple';
 
-const itemStyle: Record<ItemLook, object> = {
+const itemStyle: Record<ItemLook, CSSProperties> = {
   plain: { fontSize: 17 },
   medium: { fontSize: 17, fontWeight: 500 },
   purple: { fontSize: 17, fontWeight: 500, color: purple },
 };
+
+type ChoiceItemProps = Omit<LiHTMLAttributes<HTMLLIElement>, 'value'> & {
+  /** The item's text, which the drop-down reads as its value. */
+  value: string;
+  /** Given by the drop-down: the item is the chosen one. */
+  selected?: boolean;
+  ref?: Ref<HTMLElement>;
+};
+
+/**
+ * One item of a drop-down's list: a plain element with one class, written as the material menu
+ * item is, at a fraction of its cost (a long list is built on the tap that opens it). It takes
+ * its place in the list's keyboard focus, and Enter picks it as Space does.
+ */
+function ChoiceItem({ value, selected, ref, onKeyDown, ...item }: ChoiceItemProps) {
+  void value; // read by the drop-down from the element it was given; the list element has none
+  const { ref: register, tabIndex } = useRovingTabIndexItem({ id: useId(), ref, selected });
+  const pickOnEnter = (event: KeyboardEvent<HTMLLIElement>) => {
+    onKeyDown?.(event);
+    if (event.key === 'Enter' && event.target === event.currentTarget && !event.defaultPrevented) {
+      event.preventDefault();
+      event.currentTarget.click();
+    }
+  };
+  return <li {...item} ref={register} tabIndex={tabIndex} className="choice-item" onKeyDown={pickOnEnter} />;
+}
 
 interface ChoiceSelectProps {
   hint: string;
@@ -95,9 +122,9 @@ export function ChoiceSelect({
       sx={{ width, fontSize: 17 }}
     >
       {items.map((item) => (
-        <MenuItem key={item} value={item} sx={itemStyle[look]}>
+        <ChoiceItem key={item} value={item} style={itemStyle[look]}>
           {item}
-        </MenuItem>
+        </ChoiceItem>
       ))}
     </Select>
   );
