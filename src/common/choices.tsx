@@ -10,6 +10,7 @@ import Select from '@mui/material/Select';
 import { useRovingTabIndexItem } from '@mui/utils/useRovingTabIndex';
 import { log } from './log';
 import { purple } from './theme';
+import './choices.css';
 
 /** A chosen item's text, or a radio's number; undefined while nothing is chosen. */
 export type Choice = string | number | undefined;

@@ -6,6 +6,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import './plainDialog.css';
 
 interface PlainDialogProps {
   /** Accessible name of the dialog. */
