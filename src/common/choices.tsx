@@ -1,8 +1,17 @@
 // Drop-downs and radio groups. They stand outside a page's form: no validator checks them, and
 // saving or resetting the form leaves them alone. One hook holds all of a page's choices.
 
-import { memo, useId, useMemo, useState } from 'react';
-import type { CSSProperties, KeyboardEvent, LiHTMLAttributes, Ref } from 'react';
+import { memo, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type {
+  ComponentType,
+  CSSProperties,
+  KeyboardEvent,
+  LiHTMLAttributes,
+  Ref,
+  SyntheticEvent,
+} from 'react';
+import TouchRippleCode from '@mui/material/ButtonBase/TouchRipple';
+import type { TouchRippleActions } from '@mui/material/ButtonBase/TouchRipple';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
@@ -61,6 +70,9 @@ const itemStyle: Record<ItemLook, CSSProperties> = {
   purple: { fontSize: 17, fontWeight: 500, color: purple },
 };
 
+// The ripple's declared type is its render function; it is a component that takes a ref.
+const TouchRipple = TouchRippleCode as unknown as ComponentType<{ ref: Ref<TouchRippleActions> }>;
+
 type ChoiceItemProps = Omit<LiHTMLAttributes<HTMLLIElement>, 'value'> & {
   /** The item's text, which the drop-down reads as its value. */
   value: string;
@@ -72,11 +84,35 @@ type ChoiceItemProps = Omit<LiHTMLAttributes<HTMLLIElement>, 'value'> & {
 /**
  * One item of a drop-down's list: a plain element with one class, written as the material menu
  * item is, at a fraction of its cost (a long list is built on the tap that opens it). It takes
- * its place in the list's keyboard focus, and Enter picks it as Space does.
+ * its place in the list's keyboard focus, Enter picks it as Space does, and a press ripples as on
+ * the menu item (the ripple is drawn on the first press only).
  */
-function ChoiceItem({ value, selected, ref, onKeyDown, ...item }: ChoiceItemProps) {
+function ChoiceItem({
+  value,
+  selected,
+  ref,
+  onKeyDown,
+  onMouseDown,
+  onMouseUp,
+  children,
+  ...item
+}: ChoiceItemProps) {
   void value; // read by the drop-down from the element it was given; the list element has none
   const { ref: register, tabIndex } = useRovingTabIndexItem({ id: useId(), ref, selected });
+  const ripple = useRef<TouchRippleActions>(null);
+  const [rippleDrawn, drawRipple] = useState(false);
+  const firstPress = useRef<SyntheticEvent>(undefined);
+  useLayoutEffect(() => {
+    if (rippleDrawn && firstPress.current) ripple.current?.start(firstPress.current);
+    firstPress.current = undefined;
+  }, [rippleDrawn]);
+  const press = (action: 'start' | 'stop', event: SyntheticEvent) => {
+    if (ripple.current) ripple.current[action](event);
+    else if (action === 'start') {
+      firstPress.current = event;
+      drawRipple(true);
+    }
+  };
   const pickOnEnter = (event: KeyboardEvent<HTMLLIElement>) => {
     onKeyDown?.(event);
     if (event.key === 'Enter' && event.target === event.currentTarget && !event.defaultPrevented) {
@@ -84,7 +120,32 @@ function ChoiceItem({ value, selected, ref, onKeyDown, ...item }: ChoiceItemProp
       event.currentTarget.click();
     }
   };
-  return <li {...item} ref={register} tabIndex={tabIndex} className="choice-item" onKeyDown={pickOnEnter} />;
+  return (
+    <li
+      {...item}
+      ref={register}
+      tabIndex={tabIndex}
+      className="choice-item"
+      onKeyDown={pickOnEnter}
+      onMouseDown={(event) => {
+        onMouseDown?.(event);
+        press('start', event);
+      }}
+      onTouchStart={(event) => press('start', event)}
+      onMouseUp={(event) => {
+        onMouseUp?.(event);
+        press('stop', event);
+      }}
+      onTouchEnd={(event) => press('stop', event)}
+      onTouchMove={(event) => press('stop', event)}
+      onMouseLeave={(event) => press('stop', event)}
+      onContextMenu={(event) => press('stop', event)}
+      onBlur={(event) => press('stop', event)}
+    >
+      {children}
+      {rippleDrawn && <TouchRipple ref={ripple} />}
+    </li>
+  );
 }
 
 interface ChoiceSelectProps {
