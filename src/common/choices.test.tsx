@@ -31,6 +31,24 @@ describe('a drop-down', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Jain');
   });
 
+  it('opens on the chosen item, moves with the arrow keys and picks with Enter or Space', async () => {
+    const { user } = await renderApp(<Page stored="Jain" />);
+    const select = screen.getByRole('combobox', { name: 'Choose a Diet' });
+    await user.click(select);
+    const list = screen.getByRole('listbox');
+    expect(within(list).getByRole('option', { name: 'Jain', selected: true })).toHaveFocus();
+    await user.keyboard('{ArrowUp}');
+    expect(within(list).getByRole('option', { name: 'Veg' })).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('Veg');
+    await user.click(select);
+    await user.keyboard('{ArrowDown}');
+    expect(within(screen.getByRole('listbox')).getByRole('option', { name: 'Jain' })).toHaveFocus();
+    await user.keyboard(' ');
+    expect(screen.getByRole('status')).toHaveTextContent('Jain');
+  });
+
   it.each<[ItemLook | undefined, Record<string, string>]>([
     [undefined, { fontSize: '17px' }],
     ['medium', { fontSize: '17px', fontWeight: '500' }],

@@ -1,14 +1,25 @@
 // Drop-downs and radio groups. They stand outside a page's form: no validator checks them, and
 // saving or resetting the form leaves them alone. One hook holds all of a page's choices.
 
-import { memo, useMemo, useState } from 'react';
+import { memo, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type {
+  ComponentType,
+  CSSProperties,
+  KeyboardEvent,
+  LiHTMLAttributes,
+  Ref,
+  SyntheticEvent,
+} from 'react';
+import TouchRippleCode from '@mui/material/ButtonBase/TouchRipple';
+import type { TouchRippleActions } from '@mui/material/ButtonBase/TouchRipple';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import MenuItem from '@mui/material/MenuItem';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Select from '@mui/material/Select';
+import { useRovingTabIndexItem } from '@mui/utils/useRovingTabIndex';
 import { log } from './log';
 import { purple } from './theme';
+import './choices.css';
 
 /** A chosen item's text, or a radio's number; undefined while nothing is chosen. */
 export type Choice = string | number | undefined;
@@ -53,11 +64,89 @@ export function useChoices<T extends Record<string, Choice>>(initial: () => T): 
 /** How a drop-down's items are written: plain, medium weight, or medium weight in the app's purple. */
 export type ItemLook = 'plain' | 'medium' | 'purple';
 
-const itemStyle: Record<ItemLook, object> = {
+const itemStyle: Record<ItemLook, CSSProperties> = {
   plain: { fontSize: 17 },
   medium: { fontSize: 17, fontWeight: 500 },
   purple: { fontSize: 17, fontWeight: 500, color: purple },
 };
+
+// The ripple's declared type is its render function; it is a component that takes a ref.
+const TouchRipple = TouchRippleCode as unknown as ComponentType<{ ref: Ref<TouchRippleActions> }>;
+
+type ChoiceItemProps = Omit<LiHTMLAttributes<HTMLLIElement>, 'value'> & {
+  /** The item's text, which the drop-down reads as its value. */
+  value: string;
+  /** Given by the drop-down: the item is the chosen one. */
+  selected?: boolean;
+  ref?: Ref<HTMLElement>;
+};
+
+/**
+ * One item of a drop-down's list: a plain element with one class, written as the material menu
+ * item is, at a fraction of its cost (a long list is built on the tap that opens it). It takes
+ * its place in the list's keyboard focus, Enter picks it as Space does, and a press ripples as on
+ * the menu item (the ripple is drawn on the first press only).
+ */
+function ChoiceItem({
+  value,
+  selected,
+  ref,
+  onKeyDown,
+  onMouseDown,
+  onMouseUp,
+  children,
+  ...item
+}: ChoiceItemProps) {
+  void value; // read by the drop-down from the element it was given; the list element has none
+  const { ref: register, tabIndex } = useRovingTabIndexItem({ id: useId(), ref, selected });
+  const ripple = useRef<TouchRippleActions>(null);
+  const [rippleDrawn, drawRipple] = useState(false);
+  const firstPress = useRef<SyntheticEvent>(undefined);
+  useLayoutEffect(() => {
+    if (rippleDrawn && firstPress.current) ripple.current?.start(firstPress.current);
+    firstPress.current = undefined;
+  }, [rippleDrawn]);
+  const press = (action: 'start' | 'stop', event: SyntheticEvent) => {
+    if (ripple.current) ripple.current[action](event);
+    else if (action === 'start') {
+      firstPress.current = event;
+      drawRipple(true);
+    }
+  };
+  const pickOnEnter = (event: KeyboardEvent<HTMLLIElement>) => {
+    onKeyDown?.(event);
+    if (event.key === 'Enter' && event.target === event.currentTarget && !event.defaultPrevented) {
+      event.preventDefault();
+      event.currentTarget.click();
+    }
+  };
+  return (
+    <li
+      {...item}
+      ref={register}
+      tabIndex={tabIndex}
+      className="choice-item"
+      onKeyDown={pickOnEnter}
+      onMouseDown={(event) => {
+        onMouseDown?.(event);
+        press('start', event);
+      }}
+      onTouchStart={(event) => press('start', event)}
+      onMouseUp={(event) => {
+        onMouseUp?.(event);
+        press('stop', event);
+      }}
+      onTouchEnd={(event) => press('stop', event)}
+      onTouchMove={(event) => press('stop', event)}
+      onMouseLeave={(event) => press('stop', event)}
+      onContextMenu={(event) => press('stop', event)}
+      onBlur={(event) => press('stop', event)}
+    >
+      {children}
+      {rippleDrawn && <TouchRipple ref={ripple} />}
+    </li>
+  );
+}
 
 interface ChoiceSelectProps {
   hint: string;
@@ -95,9 +184,9 @@ export function ChoiceSelect({
       sx={{ width, fontSize: 17 }}
     >
       {items.map((item) => (
-        <MenuItem key={item} value={item} sx={itemStyle[look]}>
+        <ChoiceItem key={item} value={item} style={itemStyle[look]}>
           {item}
-        </MenuItem>
+        </ChoiceItem>
       ))}
     </Select>
   );

@@ -3,20 +3,27 @@
 
 import Dialog from '@mui/material/Dialog';
 import type { DialogEntry } from './navigation';
+import { PlainDialog } from './plainDialog';
 
 export function DialogLayer({ dialogs }: { dialogs: readonly DialogEntry[] }) {
-  return dialogs.map(({ id, options, close }) => (
-    <Dialog
-      key={id}
-      open
-      // The app's body never scrolls: locking it would only lay every page out again.
-      disableScrollLock
-      slotProps={{ paper: { 'aria-label': options.label } }}
-      onClose={() => {
-        if (options.dismissible) close();
-      }}
-    >
-      {options.render(close)}
-    </Dialog>
-  ));
+  return dialogs.map(({ id, options, close }, i) =>
+    options.plain ? (
+      <PlainDialog key={id} label={options.label} top={i === dialogs.length - 1}>
+        {options.render(close)}
+      </PlainDialog>
+    ) : (
+      <Dialog
+        key={id}
+        open
+        // The app's body never scrolls: locking it would only lay every page out again.
+        disableScrollLock
+        slotProps={{ paper: { 'aria-label': options.label } }}
+        onClose={() => {
+          if (options.dismissible) close();
+        }}
+      >
+        {options.render(close)}
+      </Dialog>
+    ),
+  );
 }

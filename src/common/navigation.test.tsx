@@ -127,6 +127,22 @@ describe('dialog overlay and the back key', () => {
     expect(screen.getByRole('heading', { name: 'A+', hidden: true })).toBeInTheDocument();
   });
 
+  it('the busy dialog keeps the focus, hides the page from assistive tools, and gives both back', async () => {
+    const { user } = await renderApp(<Counter name="A" />);
+    const opener = screen.getByRole('button', { name: 'busy from A' });
+    await user.click(opener);
+    const busy = screen.getByRole('dialog', { name: 'Loading...' });
+    expect(busy).toHaveFocus();
+    await user.tab();
+    expect(busy).toHaveFocus();
+    act(() => screen.getByRole('button', { name: 'tap A', hidden: true }).focus());
+    expect(busy).toHaveFocus();
+    expect(screen.queryByRole('heading', { name: 'A' })).toBeNull();
+    act(() => patterns.get('A')!.closeWaiting());
+    expect(screen.getByRole('heading', { name: 'A' })).toBeVisible();
+    expect(opener).toHaveFocus();
+  });
+
   it('a page pushed under an open busy dialog goes beneath it', async () => {
     const { user } = await renderApp(<Counter name="A" />);
     await user.click(screen.getByRole('button', { name: 'busy push from A' }));

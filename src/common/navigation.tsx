@@ -43,6 +43,8 @@ export interface DialogSpec {
   dismissible: boolean;
   /** Accessible name of the dialog. */
   label?: string;
+  /** Drawn on a plain sheet, cheap to open: for a dialog with nothing inside to focus (the busy dialog). */
+  plain?: boolean;
 }
 
 interface PageEntry {

@@ -62,6 +62,7 @@ function BusyContent({ progress }: { progress: Progress }) {
 function openBusy(navigator: Navigator, progress: Progress): DialogHandle {
   return navigator.openDialog({
     dismissible: false,
+    plain: true,
     label: 'Loading...',
     render: () => <BusyContent progress={progress} />,
   });
