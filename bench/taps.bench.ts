@@ -362,8 +362,16 @@ const guestTaps: Tap[] = [
     name: 'Occupation drop-down (96 items) opens',
     spec: { result: { kind: 'listbox' } },
     target: (page) => page.getByRole('combobox', { name: 'Choose a Occupation', exact: true }),
+    after: (page) => closeWithEscape(page, page.getByRole('listbox')),
+  },
+  {
+    name: 'wizard page 2 "Next" -> "Social Details" (drawn beneath the busy dialog)',
+    spec: { result: { kind: 'page', title: 'Social Details' } },
+    before: (page) => page.getByRole('textbox', { name: 'Education Details', exact: true }).fill('B.Sc.'),
+    target: (page) => page.getByRole('button', { name: 'Next' }),
     after: async (page) => {
-      await closeWithEscape(page, page.getByRole('listbox'));
+      await expect(page.getByRole('dialog', { name: 'Loading...' })).toBeHidden();
+      await back(page, 'Career Details');
       await back(page, 'Personal Details');
       await back(page, 'Home');
     },

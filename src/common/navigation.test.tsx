@@ -285,6 +285,23 @@ describe('pages prepared ahead', () => {
     await waitFor(() => expect(loads).toEqual(['Next 2']));
   });
 
+  it('are drawn anew, with a fresh state, once the opened one has left and the page stands again', async () => {
+    loads.length = 0;
+    const { user } = await renderApp(<Home />, { fakeTimers: true });
+    await wait(1000);
+    await user.click(screen.getByRole('button', { name: 'open' }));
+    expect(screen.getByRole('heading', { name: 'Next 1' })).toBeVisible();
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
+    expect(screen.queryByText('Next 1')).toBeNull();
+    await wait(1000);
+    expect(screen.getByText('Next 1')).not.toBeVisible();
+    expect(loads).toEqual(['Next 1']);
+    await user.click(screen.getByRole('button', { name: 'open' }));
+    expect(screen.getByRole('heading', { name: 'Next 1' })).toBeVisible();
+    await waitFor(() => expect(loads).toEqual(['Next 1', 'Next 1']));
+  });
+
   it('are not drawn while another page covers the page', async () => {
     const { user } = await renderApp(<Home />, { fakeTimers: true });
     await user.click(screen.getByRole('button', { name: 'cover' }));

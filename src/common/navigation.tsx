@@ -248,20 +248,33 @@ const prepareDelayMs = 1000;
 
 /**
  * Prepares pages that this page may open, once it has stood on top for a moment, so that each
- * shows at once when it is pushed (pass the same elements then). A new list drops the pages of
- * the old one that were not opened, so a page made from data that has changed never shows.
- * `pages` keeps its identity for as long as its pages stay valid.
+ * shows at once when it is pushed (pass the same elements then). A page that was opened and has
+ * left the stack again is prepared anew (with a fresh state) once this page has been back on top
+ * for a moment. A new list drops the pages of the old one that were not opened, so a page made
+ * from data that has changed never shows. `pages` keeps its identity for as long as its pages
+ * stay valid.
  */
 export function usePreparedPages(pages: readonly ReactElement[]): void {
   const navigator = useNavigator();
   const page = usePage();
   useEffect(() => {
-    const timer = setTimeout(() => {
-      // Under another page the list is likely to change before any of it opens.
-      if (navigator.getPages().at(-1)?.handle !== page) return;
-      for (const element of pages) page.prepare(element);
-    }, prepareDelayMs);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Under another page the list is likely to change before any of it opens.
+    const onTop = () => navigator.getPages().at(-1)?.handle === page;
+    const arm = () => {
+      if (!onTop()) {
+        clearTimeout(timer);
+        timer = undefined;
+      } else
+        timer ??= setTimeout(() => {
+          timer = undefined;
+          if (onTop()) for (const element of pages) page.prepare(element);
+        }, prepareDelayMs);
+    };
+    arm();
+    const unsubscribe = navigator.subscribe(arm);
     return () => {
+      unsubscribe();
       clearTimeout(timer);
       for (const element of pages) page.unprepare(element);
     };

@@ -11,6 +11,7 @@ import { back, busy, wait } from '../../test/steps';
 import { UploadImage } from '../pages';
 import { heading, openFrom, press } from '../../test/signupTesting';
 import { noPictureText, notPictureText, tooLargeText } from './UploadImage';
+import { familyRecord, startFamilyDetails } from './registration';
 
 const picker = () => screen.getByLabelText<HTMLInputElement>('Photo from the gallery');
 const shown = () => screen.queryByRole('img', { name: 'Chosen photo' });
@@ -186,6 +187,21 @@ describe('the photo page', () => {
     await press(user, 'UPLOAD');
     expect(await heading('Family Details')).toBeVisible();
     expect(uploads()).toHaveLength(2);
+  });
+
+  it('draws the family page ahead while the member chooses, starting its record only when it opens', async () => {
+    startFamilyDetails();
+    familyRecord().write({ custId: 'KM0999' });
+    const { user } = await openUpload({ fakeTimers: true });
+    await wait(1000);
+    expect(await screen.findByText('Family Details', { selector: 'h1' })).not.toBeVisible();
+    expect(Object.fromEntries(familyRecord().entries())).toEqual({ custId: 'KM0999' });
+    await user.upload(picker(), picture());
+    await screen.findByRole('img', { name: 'Chosen photo' });
+    await press(user, 'UPLOAD');
+    expect(await heading('Family Details')).toBeVisible();
+    expect(screen.getByLabelText('Match ID')).toHaveTextContent('KM1001');
+    expect(familyRecord().entries()).toEqual([]);
   });
 
   it('an answer that reports a failure still leads to the family page', async () => {

@@ -11,7 +11,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import { FormPage } from '../../common/formKit';
 import { log } from '../../common/log';
-import { usePage } from '../../common/navigation';
+import { usePage, usePreparedPages } from '../../common/navigation';
 import { usePagePattern } from '../../common/pattern';
 import { operations } from '../../common/operations';
 import { stripMetadata } from '../../common/pictureBytes';
@@ -86,6 +86,9 @@ export function UploadImage({ custId }: { custId: string }) {
   const input = useRef<HTMLInputElement>(null);
   // The page has no fields: its form only carries the submit pattern (busy dialog, failure outcome).
   const form = useForm();
+  // Drawn ahead, its record started only when it opens, so that a finished upload only shows it.
+  const [familyPage] = useState(() => [<FamilyDetailsPage custId={custId} />] as const);
+  usePreparedPages(familyPage);
 
   // A gallery closed without a pick leaves the picture as it was.
   useEffect(() => {
@@ -127,7 +130,7 @@ export function UploadImage({ custId }: { custId: string }) {
         { onProgress: pattern.showProgress },
       );
     },
-    then: () => void page.push(<FamilyDetailsPage custId={custId} />),
+    then: () => void page.push(familyPage[0]),
   });
 
   return (

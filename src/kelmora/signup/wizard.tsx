@@ -3,11 +3,13 @@
 // page's keys written into its record, the next page pushed beneath the busy dialog, which
 // closes 500 ms after the press either way.
 
+import { useState } from 'react';
 import type { ReactElement } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { usePage } from '../../common/navigation';
+import { afterPaint } from '../../common/afterPaint';
+import { usePage, usePreparedPages } from '../../common/navigation';
 import { usePagePattern } from '../../common/pattern';
 import { log } from '../../common/log';
 import { useSubmitStep } from '../../common/submit';
@@ -42,7 +44,7 @@ interface WizardStep<V> {
   check?: (values: V) => boolean;
   /** Writes the page's keys into its record from the saved texts and the choices. */
   write: (values: V) => void;
-  /** The page opened once the keys are written. */
+  /** The page opened once the keys are written; made once, and drawn ahead while this page is read. */
   next: () => ReactElement;
   /** Whether the text fields are emptied once the next page is open (all pages but the first). */
   reset: boolean;
@@ -63,6 +65,10 @@ export function useWizardStep<V extends FieldValues>(form: UseFormReturn<V>, ste
   const page = usePage();
   const pattern = usePagePattern();
   const { refusal } = step;
+  // Drawn ahead hidden, with its effects held back until it opens (the family page starts its
+  // record only then), so that "Next" only has to show it.
+  const [nextPage] = useState(() => [step.next()] as const);
+  usePreparedPages(nextPage);
   const press = useSubmitStep(form, {
     reset: step.reset,
     check: step.check,
@@ -78,7 +84,8 @@ export function useWizardStep<V extends FieldValues>(form: UseFormReturn<V>, ste
     next: (values) => {
       step.write(values);
       if (step.logRecord) logMemberRecord();
-      void page.push(step.next());
+      // The busy dialog is painted first; the next page comes beneath it in a task of its own.
+      void afterPaint().then(() => page.push(nextPage[0]));
     },
   });
   return async (): Promise<void> => {

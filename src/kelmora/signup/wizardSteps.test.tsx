@@ -208,6 +208,21 @@ describe('the career, social and life style pages', () => {
     );
   });
 
+  it('draws the next page ahead while the member reads; a page opened again after going back starts afresh', async () => {
+    const { user } = await toCareer();
+    await wait(1000);
+    expect(await screen.findByText('Social Details', { selector: 'h1' })).not.toBeVisible();
+    await fillAll(user, career);
+    await step(user, 'Next', 'Social Details');
+    await choose(user, 'Religion', 'Hindu');
+    back();
+    expect(await heading('Career Details')).toBeVisible();
+    await wait(1000);
+    await fillAll(user, career);
+    await step(user, 'Next', 'Social Details');
+    expect(screen.getByRole('combobox', { name: 'Religion' })).not.toHaveTextContent('Hindu');
+  });
+
   it('after going back, the texts are empty and the choices kept; a second "Next" rewrites the keys in place', async () => {
     const { user } = await toCareer();
     await choose(user, 'Choose a Degree', 'Masters');
