@@ -7,7 +7,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { failureText } from './failure';
 import { useNavigator, usePage } from './navigation';
@@ -42,6 +41,37 @@ function progressValue(): Progress {
   };
 }
 
+// The share of an upload that has gone, drawn as the material determinate bar. Plain elements,
+// so that the busy dialog, which every submit opens, brings no more code to the start.
+const track = {
+  position: 'relative',
+  height: 4,
+  marginTop: 16,
+  overflow: 'hidden',
+  background: '#abd7fa',
+} as const;
+const fill = {
+  position: 'absolute',
+  inset: 0,
+  background: '#2196F3',
+  transition: 'transform 0.4s linear',
+} as const;
+
+function SentBar({ percent }: { percent: number }) {
+  return (
+    <div
+      role="progressbar"
+      aria-label="Sent"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+      style={track}
+    >
+      <div style={{ ...fill, transform: `translateX(${percent - 100}%)` }} />
+    </div>
+  );
+}
+
 function BusyContent({ progress }: { progress: Progress }) {
   const share = useSyncExternalStore(progress.subscribe, progress.get);
   const percent = share === undefined ? undefined : Math.floor(share * 100);
@@ -51,7 +81,7 @@ function BusyContent({ progress }: { progress: Progress }) {
       <Typography sx={{ mt: 2 }}>Loading...</Typography>
       {percent !== undefined && (
         <>
-          <LinearProgress variant="determinate" value={percent} aria-label="Sent" sx={{ mt: 2 }} />
+          <SentBar percent={percent} />
           <Typography variant="body2" sx={{ mt: 1 }}>{`${percent} %`}</Typography>
         </>
       )}
