@@ -39,7 +39,7 @@ type Result =
   /** The toast shows `text` above the page of that title. */
   | { kind: 'toast'; title: string; text: string };
 
-interface TapSpec {
+interface TapPlan {
   result: Result;
   /** A request URL part: the time counts from the last such answer after the tap. */
   answer?: string;
@@ -54,12 +54,12 @@ interface TapRun {
 }
 
 interface TapWatch {
-  spec?: TapSpec;
+  plan?: TapPlan;
   tap?: number;
   paint?: number;
   events: { start: number; duration: number; interaction: number }[];
   tasks: { start: number; duration: number }[];
-  arm(spec: TapSpec): void;
+  arm(plan: TapPlan): void;
   result(): TapRun;
 }
 
@@ -74,8 +74,8 @@ function watchTaps(): void {
   const watch: TapWatch = {
     events: [],
     tasks: [],
-    arm(spec) {
-      watch.spec = spec;
+    arm(plan) {
+      watch.plan = plan;
       watch.tap = undefined;
       watch.paint = undefined;
       performance.clearResourceTimings();
@@ -83,7 +83,7 @@ function watchTaps(): void {
     result() {
       const tap = watch.tap ?? NaN;
       const paint = watch.paint ?? NaN;
-      const answer = watch.spec?.answer;
+      const answer = watch.plan?.answer;
       const answered = answer
         ? Math.max(
             tap,
@@ -114,7 +114,7 @@ function watchTaps(): void {
   document.addEventListener(
     'pointerdown',
     (event) => {
-      if (watch.spec && watch.tap === undefined) watch.tap = event.timeStamp;
+      if (watch.plan && watch.tap === undefined) watch.tap = event.timeStamp;
     },
     true,
   );
@@ -143,8 +143,8 @@ function watchTaps(): void {
     }
   };
   new MutationObserver(() => {
-    const { spec, tap } = watch;
-    if (!spec || tap === undefined || watch.paint !== undefined || !shown(spec.result)) return;
+    const { plan, tap } = watch;
+    if (!plan || tap === undefined || watch.paint !== undefined || !shown(plan.result)) return;
     // The frame that shows the result is the next one: noted in the task after its paint.
     requestAnimationFrame(() => setTimeout(() => (watch.paint ??= performance.now()), 0));
   }).observe(document, {
@@ -157,16 +157,16 @@ function watchTaps(): void {
 }
 
 /** Taps `target` once the page has been read for a moment; resolves with the tap's figures. */
-async function measureTap(page: Page, spec: TapSpec, target: Locator): Promise<TapRun> {
+async function measureTap(page: Page, plan: TapPlan, target: Locator): Promise<TapRun> {
   await page.waitForTimeout(readMs);
-  await page.evaluate((spec) => window.__taps.arm(spec), spec);
+  await page.evaluate((plan) => window.__taps.arm(plan), plan);
   await target.click();
   // Only a cheap check each frame until the result has painted: no page queries meanwhile.
   await page.waitForFunction(() => window.__taps.paint !== undefined, undefined, { timeout: 30_000 });
   // Event Timing reports an interaction after its next paint; long tasks once they have ended.
   await page.waitForTimeout(300);
   const run = await page.evaluate(() => window.__taps.result());
-  await page.evaluate(() => (window.__taps.spec = undefined));
+  await page.evaluate(() => (window.__taps.plan = undefined));
   return run;
 }
 
@@ -199,7 +199,7 @@ function figuresOf(tap: string, runs: TapRun[]): TapFigures {
 /** A tap of one page: how to reach it, the tap, and how to leave its result again. */
 interface Tap {
   name: string;
-  spec: TapSpec;
+  plan: TapPlan;
   /** Brings the page to where the tap can be made (from the page the round stands on). */
   before?: (page: Page) => Promise<void>;
   target: (page: Page) => Locator;
@@ -213,7 +213,7 @@ async function roundsOf(page: Page, taps: Tap[], into: TapFigures[]): Promise<vo
   for (let round = 0; round < runCount; round++) {
     for (const tap of taps) {
       await tap.before?.(page);
-      runs.get(tap.name)?.push(await measureTap(page, tap.spec, tap.target(page)));
+      runs.get(tap.name)?.push(await measureTap(page, tap.plan, tap.target(page)));
       await tap.after(page);
     }
   }
@@ -320,19 +320,19 @@ async function slowDown(page: Page): Promise<{ cdp: CDPSession; referenceMs: num
 const guestTaps: Tap[] = [
   {
     name: 'guest drawer opens',
-    spec: { result: { kind: 'drawer' } },
+    plan: { result: { kind: 'drawer' } },
     target: (page) => page.getByRole('button', { name: 'Open menu' }),
     after: closeDrawer,
   },
   {
     name: "quick search's Caste drop-down opens",
-    spec: { result: { kind: 'listbox' } },
+    plan: { result: { kind: 'listbox' } },
     target: (page) => page.getByRole('combobox', { name: 'Caste', exact: true }),
     after: (page) => closeWithEscape(page, page.getByRole('listbox')),
   },
   {
     name: 'quick search, 1,000 members -> the list (from the answer)',
-    spec: {
+    plan: {
       result: { kind: 'page', title: 'Matches Found', selector: '[role="listitem"]' },
       answer: 'apicall=homeSearch',
     },
@@ -342,13 +342,13 @@ const guestTaps: Tap[] = [
   },
   {
     name: '"Register" -> "Personal Details"',
-    spec: { result: { kind: 'page', title: 'Personal Details' } },
+    plan: { result: { kind: 'page', title: 'Personal Details' } },
     target: (page) => page.getByRole('button', { name: 'Register' }),
     after: (page) => back(page, 'Home'),
   },
   {
     name: 'wizard page 1 "Next" -> "Career Details" (drawn beneath the busy dialog)',
-    spec: { result: { kind: 'page', title: 'Career Details' } },
+    plan: { result: { kind: 'page', title: 'Career Details' } },
     before: async (page) => {
       await page.getByRole('button', { name: 'Register' }).click();
       await expect(page.getByLabel('Match ID')).toHaveText(/KM\d+/);
@@ -360,13 +360,13 @@ const guestTaps: Tap[] = [
   },
   {
     name: 'Occupation drop-down (96 items) opens',
-    spec: { result: { kind: 'listbox' } },
+    plan: { result: { kind: 'listbox' } },
     target: (page) => page.getByRole('combobox', { name: 'Choose a Occupation', exact: true }),
     after: (page) => closeWithEscape(page, page.getByRole('listbox')),
   },
   {
     name: 'wizard page 2 "Next" -> "Social Details" (drawn beneath the busy dialog)',
-    spec: { result: { kind: 'page', title: 'Social Details' } },
+    plan: { result: { kind: 'page', title: 'Social Details' } },
     before: (page) => page.getByRole('textbox', { name: 'Education Details', exact: true }).fill('B.Sc.'),
     target: (page) => page.getByRole('button', { name: 'Next' }),
     after: async (page) => {
@@ -402,13 +402,13 @@ function memberTaps(standin: Standin): Tap[] {
   return [
     {
       name: 'member drawer opens',
-      spec: { result: { kind: 'drawer' } },
+      plan: { result: { kind: 'drawer' } },
       target: (page) => page.getByRole('button', { name: 'Open menu' }),
       after: closeDrawer,
     },
     {
       name: '"Edit Preference" -> the preference view (from the answer)',
-      spec: {
+      plan: {
         result: { kind: 'page', title: 'Partner Preference', heading: 'Basic Preference' },
         answer: 'apicall=family',
       },
@@ -424,13 +424,13 @@ function memberTaps(standin: Standin): Tap[] {
     },
     ...editors.map(([card, title]): Tap => ({
       name: `"${card}" edit -> its editor`,
-      spec: { result: { kind: 'page', title, selector: 'form' } },
+      plan: { result: { kind: 'page', title, selector: 'form' } },
       target: (page) => page.getByRole('button', { name: `Edit ${card}` }),
       after: (page) => backToHome(page, standin),
     })),
     {
       name: 'contact editor "Update" -> toast and member home (from the answer)',
-      spec: {
+      plan: {
         result: { kind: 'toast', title: 'Edit Profile', text: 'Successfully Updated' },
         answer: 'apicall=contact',
       },
@@ -556,7 +556,7 @@ test('taps of a member', async ({ page, standin }) => {
     [
       {
         name: 'a result\'s "View Details" -> the profile (from the answers)',
-        spec: {
+        plan: {
           result: { kind: 'page', title: 'Searched Profile', heading: 'Personal Information' },
           answer: 'apicall=',
         },
