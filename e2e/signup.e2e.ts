@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, startApp, test } from './fixtures';
 import { pngOfSize } from './pictures';
+import { toUploadPage } from './wizard';
 
 async function choose(page: Page, hint: string, item: string): Promise<void> {
   await page.getByRole('combobox', { name: hint, exact: true }).click();
@@ -113,4 +114,26 @@ test('a guest registers through the eight pages with a photo, signs in and finds
     bi_gender: 'Female',
     bi_Dob: expect.stringMatching(/-01$/),
   });
+});
+
+test('a registration saved again after going back goes on to the photo, and the first save counts', async ({
+  page,
+  standin,
+}) => {
+  await startApp(page);
+  await toUploadPage(page);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Login Details' })).toBeVisible();
+
+  await fill(page, { Email: 'meera.p@example.org', 'Phone no.': '9822011111' });
+  await page.getByLabel('Password', { exact: true }).fill('meera#2024');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  const told = page.getByRole('dialog', { name: 'Message' });
+  await expect(told).toContainText('Your registration was stored already, under Match ID KM1013.');
+  await expect(told).toContainText('the phone number typed here was not stored');
+  await told.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('heading', { name: 'Upload Image' })).toBeVisible();
+
+  expect(standin.sent('registerApp.signup').map((f) => f.mobile)).toEqual(['9822098220', '9822011111']);
+  expect(standin.member('KM1013')?.record).toMatchObject({ mobile: '9822098220' });
 });
