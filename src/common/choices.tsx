@@ -17,6 +17,7 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Select from '@mui/material/Select';
 import { useRovingTabIndexItem } from '@mui/utils/useRovingTabIndex';
+import type { ScreenWidth } from './layout';
 import { log } from './log';
 import { purple } from './theme';
 import './choices.css';
@@ -153,7 +154,8 @@ interface ChoiceSelectProps {
   items: readonly string[];
   value: string | undefined;
   onChange: (item: string) => void;
-  width?: string;
+  /** A share of the screen, or all of what holds the drop-down. */
+  width?: ScreenWidth | '100%';
   look?: ItemLook;
 }
 
@@ -167,7 +169,7 @@ export function ChoiceSelect({
   items,
   value,
   onChange,
-  width = '70%',
+  width = '70vw',
   look = 'plain',
 }: ChoiceSelectProps) {
   const shown = value !== undefined && items.includes(value) ? value : '';

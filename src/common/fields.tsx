@@ -11,6 +11,7 @@ import TextField from '@mui/material/TextField';
 import type { TextFieldProps } from '@mui/material/TextField';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import type { ScreenWidth } from './layout';
 
 /** Drops every character that is not 0 to 9. */
 export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
@@ -48,7 +49,8 @@ export type FormTextProps<V extends FieldValues> = PasswordProps & {
   validate?: (value: string) => string | true;
   filter?: InputFilter;
   inputMode?: 'text' | 'numeric' | 'decimal' | 'email' | 'tel';
-  width?: string;
+  /** A share of the screen, or all of what holds the field (the default). */
+  width?: ScreenWidth | '100%';
   variant?: TextFieldProps['variant'];
   /** Lines of a field whose text wraps and scrolls inside it. */
   lines?: number;
@@ -107,7 +109,8 @@ export function FormText<V extends FieldValues>(props: FormTextProps<V>) {
           multiline={lines !== undefined}
           minRows={lines}
           maxRows={lines}
-          sx={{ width: width ?? '100%' }}
+          // Never wider than what holds it, as beside a scroll bar that takes room from the page.
+          sx={{ width: width ?? '100%', maxWidth: '100%' }}
           slotProps={{
             htmlInput: {
               inputMode,

@@ -15,6 +15,7 @@ import type { Choice, ChoiceBinding, ItemLook } from './choices';
 import { FormText, required } from './fields';
 import type { FormTextProps } from './fields';
 import { MainButton } from './layout';
+import type { ScreenWidth } from './layout';
 import { PageFrame } from './PageFrame';
 
 /** A page's choices as its rows read them, each by its name. */
@@ -136,7 +137,8 @@ export interface SelectFieldProps {
   source: string;
   hint: string;
   items: readonly string[];
-  width?: string;
+  /** The drop-down's share of the screen (70 % alone, 60 % in its row, unless it says otherwise). */
+  width?: ScreenWidth;
   look?: ItemLook;
 }
 

@@ -6,10 +6,13 @@ import type { ChoiceBinding } from './choices';
 import { FormField, RadioField, useChoice } from './formKit';
 import type { DistributiveOmit, FormFieldProps, RadioFieldProps, SelectFieldProps } from './formKit';
 import { FieldLabel, FieldRow } from './layout';
+import type { ScreenWidth } from './layout';
 
-type TextRowProps = DistributiveOmit<FormFieldProps, 'label'> & {
+type TextRowProps = DistributiveOmit<FormFieldProps, 'label' | 'width'> & {
   label: string;
-  /** The label above the field, the field 94 % of the row wide (unless `width` says otherwise). */
+  /** The field's share of the screen: 60 % beside its label, 94 % under it. */
+  width?: ScreenWidth;
+  /** The label above the field. */
   above?: boolean;
   /** With `above`: the label in bold. */
   bold?: boolean;
@@ -21,7 +24,7 @@ export const TextRow = memo(function TextRow({ label, above, bold, width, ...fie
     return (
       <>
         <FieldLabel bold={bold}>{label}</FieldLabel>
-        <FormField {...field} width={width ?? '94%'} />
+        <FormField {...field} width={width ?? '94vw'} />
       </>
     );
   return (
@@ -43,7 +46,7 @@ const ChoiceRowView = memo(function ChoiceRowView({ label, width, ...select }: C
   );
 });
 
-/** A drop-down in its row; `width` is the drop-down's share of the row. */
+/** A drop-down in its row, 60 % of the screen wide unless `width` says otherwise. */
 export const ChoiceRow = memo(function ChoiceRow({ source, ...row }: SelectFieldProps & { label: string }) {
   const binding = useChoice<string | undefined>(source);
   return <ChoiceRowView {...row} {...binding} />;
@@ -56,7 +59,7 @@ export const RadioRow = memo(function RadioRow({
   bold,
   width,
   ...field
-}: RadioFieldProps & { label: string; above?: boolean; bold?: boolean; width?: string }) {
+}: RadioFieldProps & { label: string; above?: boolean; bold?: boolean; width?: ScreenWidth }) {
   if (above)
     return (
       <>

@@ -1,9 +1,17 @@
-// Small layout pieces the form pages share: the label above a field and the main button.
+// Small layout pieces the form pages share: the label above a field, the main button and the
+// row of a label and its control, and the way their widths are written.
 
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+
+/**
+ * A width as a share of the screen's width: '80vw' is 80 % of it. The app fills the window (the
+ * phone's WebView, a browser's viewport), so the viewport is the screen, and such a width stays
+ * the same inside a form's side padding.
+ */
+export type ScreenWidth = `${number}vw`;
 
 export function FieldLabel({ children, bold = false }: { children: ReactNode; bold?: boolean }) {
   return (
@@ -13,16 +21,16 @@ export function FieldLabel({ children, bold = false }: { children: ReactNode; bo
   );
 }
 
-/** The raised purple main button of a form. */
+/** The raised purple main button of a form, centred. */
 export function MainButton({
   children,
   onClick,
-  width = '80%',
+  width = '80vw',
   disabled = false,
 }: {
   children: ReactNode;
   onClick: () => void;
-  width?: string;
+  width?: ScreenWidth;
   disabled?: boolean;
 }) {
   return (
@@ -38,24 +46,25 @@ export function MainButton({
 }
 
 /**
- * One row of a form: its label at the start (size 16; "\n" breaks it, its blanks stay) and its
- * control at the end, `width` of the row wide. A row of search criteria (`criteria`) has its
- * label `labelWidth` wide (as wide as its text when none), so that the rows' fields line up, and
- * its fields side by side after it.
+ * One row of a form: its label at the start (size 16; "\n" breaks it, its blanks stay) in what
+ * the control leaves of the row, and its control at the end, `width` wide (`auto`: as wide as
+ * the fields it holds). A row of search criteria (`criteria`) has its label `labelWidth` of the
+ * row wide (as wide as its text when none), so that the rows' fields line up, and its fields,
+ * each as wide as it says, side by side after it.
  */
 export function FieldRow({
   label,
   bold = false,
-  width = '60%',
+  width = '60vw',
   criteria = false,
   labelWidth,
   children,
 }: {
   label: string;
   bold?: boolean;
-  width?: string;
+  width?: ScreenWidth | 'auto';
   criteria?: boolean;
-  labelWidth?: string;
+  labelWidth?: `${number}%`;
   children: ReactNode;
 }) {
   const labelLayout = criteria ? { flex: 'none', width: labelWidth } : { flex: 1, whiteSpace: 'pre-wrap' };
@@ -64,7 +73,8 @@ export function FieldRow({
       <Typography component="div" sx={{ fontSize: 16, fontWeight: bold ? 700 : 400, ...labelLayout }}>
         {label}
       </Typography>
-      {criteria ? children : <Box sx={{ width, flex: 'none' }}>{children}</Box>}
+      {/* On a screen too narrow for the label's longest word the control gives way, not the page. */}
+      {criteria ? children : <Box sx={{ width, flex: '0 1 auto', minWidth: 0 }}>{children}</Box>}
     </Box>
   );
 }

@@ -7,6 +7,7 @@ import Divider from '@mui/material/Divider';
 import type { ItemLook } from './choices';
 import { ChoiceRow, RadioRow, TextRow } from './formRows';
 import { FieldLabel } from './layout';
+import type { ScreenWidth } from './layout';
 import { religionList } from './options';
 import {
   bloodGroupList,
@@ -47,14 +48,14 @@ export function CareerFields() {
         label="Highest Education* : "
         hint="Choose a Degree"
         items={degreeList}
-        width="55%"
+        width="55vw"
         source="selectedDegree"
       />
       <TextRow
         source="memberEducationDetails"
         label="Education Details* : "
         hint="Education Details"
-        width="55%"
+        width="55vw"
       />
       <Divider />
       <FieldLabel bold>Work Experience </FieldLabel>
@@ -123,7 +124,7 @@ export function StarFields() {
 }
 
 /** The family's values, type and status, and the brothers and sisters with how many are married. */
-export function FamilyRows({ width, look }: { width?: string; look?: ItemLook }) {
+export function FamilyRows({ width, look }: { width?: ScreenWidth; look?: ItemLook }) {
   const row = (label: string, hint: string, items: readonly string[], source: string) => (
     <ChoiceRow label={label} hint={hint} items={items} source={source} width={width} look={look} />
   );

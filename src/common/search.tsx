@@ -4,6 +4,7 @@
 import type { UseFormReturn } from 'react-hook-form';
 import { digitsOnly } from './fields';
 import { FormField } from './formKit';
+import type { ScreenWidth } from './layout';
 import { usePagePattern } from './pattern';
 import type { MemberRecord } from './records';
 import { useSubmitA } from './submit';
@@ -29,7 +30,8 @@ export function AgeFields({
   inputMode = 'numeric',
   variant,
 }: {
-  width: string;
+  /** Each field's share of the screen. */
+  width: ScreenWidth;
   /** The keyboard: digits, or digits with the decimal key. */
   inputMode?: 'numeric' | 'decimal';
   variant?: 'standard';

@@ -76,9 +76,10 @@ export function EditBasicPreference({ custId }: { custId: string }) {
         items={lookingForList}
         source="selectedLookingFor"
       />
-      <FieldRow label="Age : " width="70%">
+      {/* Two narrow fields, each about a third of the screen. */}
+      <FieldRow label="Age : " width="auto">
         <Box sx={{ display: 'flex', gap: 1 }}>
-          <AgeFields width="50%" inputMode="decimal" />
+          <AgeFields width="33vw" inputMode="decimal" />
         </Box>
       </FieldRow>
       <TextRow source="expectations" label="Expectations : " hint="Expectations" />

@@ -11,7 +11,7 @@ import { operations } from '../../common/operations';
 import { send } from '../../common/service';
 import { memberRecords } from '../member/memberState';
 
-const width = '55%';
+const width = '55vw';
 
 export function EditFamilyDetails({ custId }: { custId: string }) {
   const editor = useSectionEditor({

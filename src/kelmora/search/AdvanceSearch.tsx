@@ -29,11 +29,11 @@ export function AdvanceSearch() {
   return (
     <FormPage title="Advance Search" button="Search" state={search}>
       <FieldRow criteria label="Age : ">
-        <AgeFields width="40%" />
+        <AgeFields width="40vw" />
       </FieldRow>
       <FieldRow criteria label="Height : ">
-        <SelectField hint="From height" items={heightList} source="selectedFromHeight" width="30%" />
-        <SelectField hint="To height" items={heightList} source="selectedToHeight" width="30%" />
+        <SelectField hint="From height" items={heightList} source="selectedFromHeight" width="30vw" />
+        <SelectField hint="To height" items={heightList} source="selectedToHeight" width="30vw" />
       </FieldRow>
       <FieldRow criteria label="Religion : ">
         <SelectField hint="Religion" items={religionList} source="selectedReligion" />

@@ -32,7 +32,7 @@ export function SearchByPage() {
         source="matchId"
         label="Match ID"
         variant="standard"
-        width="94%"
+        width="94vw"
         message="Please Enter Match ID"
         refuseZero
       />

@@ -16,7 +16,7 @@ export function SimpleSearch() {
   return (
     <FormPage title="Simple Search" button="Search" state={search}>
       <FieldRow criteria label="Age : " bold>
-        <AgeFields width="30%" />
+        <AgeFields width="30vw" />
       </FieldRow>
       <FieldRow criteria label="Religion : " bold>
         <SelectField hint="Religion" items={religionList} source="selectedReligion" />

@@ -73,7 +73,7 @@ export function EnquiryForm() {
             validate={required('Please Enter your Message')}
           />
         </Box>
-        <MainButton width="40%" onClick={() => void submit()}>
+        <MainButton width="40vw" onClick={() => void submit()}>
           Submit
         </MainButton>
       </Box>

@@ -34,7 +34,6 @@ export function NewPasswordPage({ custId }: { custId: string }) {
         label="New Password : "
         hint="Password"
         message="Please Enter your New Password"
-        width="100%"
         password
         autoComplete="new-password"
       />

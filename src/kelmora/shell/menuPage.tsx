@@ -28,6 +28,10 @@ import { MemberLogin, PersonDetails, SignUpPage } from '../pages';
 
 const carouselHeight = 200;
 
+// The labels' column of the quick search, so that every row's fields start at one place: narrow
+// enough to leave room for the drop-downs of 70 % of the screen.
+const labelWidth = '22%';
+
 /** The drawer's code: it loads a moment after the page has shown, or when the drawer first opens. */
 const guestDrawer = lazyCode(() => import('./menuPageDrawer').then((module) => module.GuestDrawer));
 
@@ -116,18 +120,18 @@ const SearchForm = memo(function SearchForm({ form }: { form: UseFormReturn<AgeF
 
   return (
     <FormBody inline state={{ form, choices, submit: validateInputs }}>
-      <FieldRow criteria bold labelWidth="25%" label="Gender : ">
+      <FieldRow criteria bold labelWidth={labelWidth} label="Gender : ">
         <RadioField name="gender" labels={genderRadio.texts} source="radioValue" />
       </FieldRow>
-      <FieldRow criteria bold labelWidth="25%" label="Age : ">
+      <FieldRow criteria bold labelWidth={labelWidth} label="Age : ">
         <Box sx={{ display: 'flex', gap: '4%', flex: 1, alignItems: 'flex-start' }}>
           <AgeFields width="30vw" />
         </Box>
       </FieldRow>
-      <FieldRow criteria bold labelWidth="25%" label="Religion : ">
+      <FieldRow criteria bold labelWidth={labelWidth} label="Religion : ">
         <SelectField hint="Religion" items={religionList} source="selectedReligion" />
       </FieldRow>
-      <FieldRow criteria bold labelWidth="25%" label="Caste : ">
+      <FieldRow criteria bold labelWidth={labelWidth} label="Caste : ">
         <SelectField hint="Caste" items={casteList} source="selectedCaste" />
       </FieldRow>
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', mt: 2 }}>

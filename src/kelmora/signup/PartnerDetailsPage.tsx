@@ -90,17 +90,17 @@ export function PartnerDetailsPage() {
   });
 
   const row = (label: string, hint: string, items: readonly string[], source: keyof PartnerChoices) => (
-    <ChoiceRow look="purple" label={label} hint={hint} items={items} source={source} width="55%" />
+    <ChoiceRow look="purple" label={label} hint={hint} items={items} source={source} width="55vw" />
   );
   const text = (source: keyof PartnerForm, label: string, hint: string) => (
-    <TextRow source={source} label={label} hint={hint} width="55%" />
+    <TextRow source={source} label={label} hint={hint} width="55vw" />
   );
   return (
     <FormPage title="Family Details " button="Submit" state={{ form, choices, submit }}>
       {row('Looking For : ', 'Choose a Looking For', lookingForList, 'selectedLookingFor')}
-      <FieldRow label="Age : " width="60%">
-        <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          <AgeFields width="45%" inputMode="decimal" variant="standard" />
+      <FieldRow label="Age : " width="auto">
+        <Box sx={{ display: 'flex', gap: 1 }}>
+          <AgeFields width="30vw" inputMode="decimal" variant="standard" />
         </Box>
       </FieldRow>
       {text('expectations', 'Expectations : ', 'Expectations')}

@@ -124,7 +124,13 @@ export function SignUpPage() {
   return (
     <FormPage title="Personal Details " button="Next" state={{ form, choices, submit: next }}>
       <MatchIdRow matchId={matchId} color={green} fontSize={17} />
-      <RadioRow label="Gender : " width="70%" name="Gender" labels={genderRadio.texts} source="genderValue" />
+      <RadioRow
+        label="Gender : "
+        width="66vw"
+        name="Gender"
+        labels={genderRadio.texts}
+        source="genderValue"
+      />
       <TextRow source="memberName" label="Name : " hint="Name" />
       <DayTimeRow source="dob" label="DOB : " kind="date" fieldName="DOB" openAt={() => openedAt} />
       <TextRow source="memberAge" label="Age : " hint="Age" inputMode="numeric" filter={mobileDigits} />

@@ -48,7 +48,7 @@ export function SocialDetailsPage() {
       <FaithFields />
       <RadioRow
         label={'Horoscope \nMatch : '}
-        width="70%"
+        width="66vw"
         name="Horoscope Match"
         labels={['Yes', 'No', 'Does Not \nMatter']}
         source="horoscopeValue"
