@@ -1,12 +1,13 @@
 // The build's own guard: the stand-in, with its sample members and their passwords, goes only into
 // a build for the stand-in's host, however the environment asks for it, and the build reads its
-// environment where Vite does. The service host in its one normal form.
+// environment where Vite does. The service host in its one normal form. The local run's file
+// watcher, which leaves alone what the checks write.
 
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { resolveConfig } from 'vite';
 import type { IndexHtmlTransformHook, InlineConfig, ResolvedConfig } from 'vite';
 
@@ -123,5 +124,35 @@ describe('the service host of a build', () => {
     await expect(build('production')).rejects.toThrow(
       `VITE_SERVICE_HOST "${named}" is not a plain host name`,
     );
+  });
+});
+
+describe('the local run', () => {
+  const at = (path: string) => join(projectDir, path);
+  let watchIgnores: (path: string) => boolean;
+
+  beforeAll(async () => {
+    const config = await resolve('serve', { mode: 'standin' });
+    // The dev server's file watcher skips a path that any of these matchers takes.
+    const matchers = [config.server.watch?.ignored ?? []].flat();
+    watchIgnores = (path) => matchers.some((matcher) => typeof matcher === 'function' && matcher(path));
+  });
+
+  it.each([
+    ['android/app/src/main/assets/public/index.html', true],
+    ['android/app/src/main/assets/capacitor.config.json', true],
+    ['android', true],
+    ['dist/index.html', true],
+    ['reports/e2e.json', true],
+    ['test-results/photo-upload/trace.zip', true],
+    ['coverage/index.html', true],
+    ['index.html', false],
+    ['src/kelmora/shell/main.tsx', false],
+    ['standin/core.ts', false],
+    ['standin/public/mockServiceWorker.js', false],
+    ['.env.standin', false],
+    ['androidNotes/x.ts', false],
+  ])('leaves what the checks write unwatched: %s, %s', (path, ignored) => {
+    expect(watchIgnores(at(path))).toBe(ignored);
   });
 });

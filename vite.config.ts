@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
@@ -7,6 +7,9 @@ import react from '@vitejs/plugin-react';
 import { normalHost } from './src/common/serviceHost.ts';
 import { startChunksMeta } from './src/kelmora/shell/startChunks.ts';
 import { standinHost } from './standin/host.ts';
+
+/** Paths as the file watcher gives them, with forward slashes. */
+const slashes = (path: string): string => path.split(sep).join('/');
 
 /** The project's folder, whichever folder Vite is run from. */
 const projectDir = dirname(fileURLToPath(import.meta.url));
@@ -16,6 +19,28 @@ const projectDir = dirname(fileURLToPath(import.meta.url));
 function operatorSettings(): string {
   const file = process.env.KELMORA_OPERATOR_FILE ?? join(projectDir, 'settings/operator.sample.json');
   return JSON.stringify(JSON.parse(readFileSync(file, 'utf8')));
+}
+
+/**
+ * What the checks and builds write into the project and the app never imports: a change there
+ * must not reload the pages of a local run (nor drop the stand-in's members with them). The
+ * Android sync copies the built index.html into android/, which the dev server would otherwise
+ * take for a page of its own.
+ */
+const writtenByChecks = [
+  'android',
+  'dist',
+  'reports',
+  'test-results',
+  'playwright-report',
+  'coverage',
+  '__screenshots__',
+  '.vitest-attachments',
+].map((folder) => slashes(join(projectDir, folder)));
+
+function writtenByCheck(path: string): boolean {
+  const file = slashes(path);
+  return writtenByChecks.some((folder) => file === folder || file.startsWith(`${folder}/`));
 }
 
 /**
@@ -143,6 +168,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), serviceHostPlugin(), startChunksPlugin(), entryAtBodyEndPlugin()],
   define: { __OPERATOR__: operatorSettings() },
   publicDir: mode === 'standin' ? 'standin/public' : 'public',
+  server: { watch: { ignored: [writtenByCheck] } },
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 700,
