@@ -1,15 +1,46 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig, loadEnv } from 'vite';
+import { dirname, join, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { normalHost } from './src/common/serviceHost.ts';
 import { startChunksMeta } from './src/kelmora/shell/startChunks.ts';
 import { standinHost } from './standin/host.ts';
+
+/** Paths as the file watcher gives them, with forward slashes. */
+const slashes = (path: string): string => path.split(sep).join('/');
+
+/** The project's folder, whichever folder Vite is run from. */
+const projectDir = dirname(fileURLToPath(import.meta.url));
 
 // The operator's own texts (banner, contact and bank details, ...) come from one JSON file, chosen
 // at build time with KELMORA_OPERATOR_FILE; the sample file serves local runs and tests.
 function operatorSettings(): string {
-  const file = process.env.KELMORA_OPERATOR_FILE ?? 'settings/operator.sample.json';
+  const file = process.env.KELMORA_OPERATOR_FILE ?? join(projectDir, 'settings/operator.sample.json');
   return JSON.stringify(JSON.parse(readFileSync(file, 'utf8')));
+}
+
+/**
+ * What the checks and builds write into the project and the app never imports: a change there
+ * must not reload the pages of a local run (nor drop the stand-in's members with them). The
+ * Android sync copies the built index.html into android/, which the dev server would otherwise
+ * take for a page of its own.
+ */
+const writtenByChecks = [
+  'android',
+  'dist',
+  'reports',
+  'test-results',
+  'playwright-report',
+  'coverage',
+  '__screenshots__',
+  '.vitest-attachments',
+].map((folder) => slashes(join(projectDir, folder)));
+
+function writtenByCheck(path: string): boolean {
+  const file = slashes(path);
+  return writtenByChecks.some((folder) => file === folder || file.startsWith(`${folder}/`));
 }
 
 /**
@@ -33,12 +64,38 @@ export function securityPolicy(host: string): string {
   ].join('; ');
 }
 
-// Builds only: the development server needs an inline script (React's refresh) and its own socket.
-// The policy leads the head, so that it governs everything the page loads.
-function securityPolicyPlugin(host: string): Plugin {
+/**
+ * A build's service host and its guard, read from the environment that Vite itself has loaded
+ * (the .env files of the project's root, whichever folder Vite runs from, and the process's own
+ * variables), so that the guard, the policy and the app see the same values. The host must be a
+ * plain host name; the app and the policy use its normal form. The stand-in carries sample
+ * members and their passwords: no build for a real host has it.
+ *
+ * Then the policy: builds only, since the development server needs an inline script (React's
+ * refresh) and its own socket. It leads the head, so that it governs everything the page loads.
+ */
+function serviceHostPlugin(): Plugin {
+  let host = '';
   return {
-    name: 'kelmora-security-policy',
+    name: 'kelmora-service-host',
     apply: 'build',
+    configResolved({ env, mode }) {
+      const named = String(env.VITE_SERVICE_HOST ?? '');
+      if (!named) throw new Error('VITE_SERVICE_HOST must name the service host for a build (see README).');
+      const normal = normalHost(named);
+      if (!normal) {
+        throw new Error(
+          `VITE_SERVICE_HOST "${named}" is not a plain host name: give a name such as www.example.org, with a port only where it is not 443 (see README).`,
+        );
+      }
+      host = normal;
+      const standin = mode === 'standin' || Boolean(env.VITE_STANDIN);
+      if (standin && host !== standinHost) {
+        throw new Error(
+          `A build for ${host} cannot carry the stand-in (mode standin or VITE_STANDIN; see README).`,
+        );
+      }
+    },
     transformIndexHtml: () => [
       {
         tag: 'meta',
@@ -107,30 +164,17 @@ function entryAtBodyEndPlugin(): Plugin {
 // Mode "standin" is the local run: the stand-in server answers inside the page through a
 // service worker, whose script lives in standin/public so that no shipped build carries it.
 // VITE_STANDIN (set by .env.standin, or by the environment) puts the stand-in into the page.
-export default defineConfig(({ mode, command }) => {
-  const env = loadEnv(mode, process.cwd(), 'VITE_');
-  const host = env.VITE_SERVICE_HOST ?? '';
-  if (command === 'build' && !/^[a-z0-9]([a-z0-9.-]*[a-z0-9])?(:\d{1,5})?$/i.test(host)) {
-    throw new Error('VITE_SERVICE_HOST must name the service host for a build (see README).');
-  }
-  // The stand-in carries sample members and their passwords: no build for a real host has it.
-  const standin = mode === 'standin' || Boolean(env.VITE_STANDIN);
-  if (command === 'build' && standin && host.toLowerCase() !== standinHost) {
-    throw new Error(
-      `A build for ${host} cannot carry the stand-in (mode standin or VITE_STANDIN; see README).`,
-    );
-  }
-  return {
-    plugins: [react(), securityPolicyPlugin(host), startChunksPlugin(), entryAtBodyEndPlugin()],
-    define: { __OPERATOR__: operatorSettings() },
-    publicDir: mode === 'standin' ? 'standin/public' : 'public',
-    build: {
-      target: 'es2020',
-      chunkSizeWarningLimit: 700,
-      // Every asset stays a file of its own: the policy refuses data: fonts and pictures, which
-      // Vite would otherwise make of the small ones, and a font inlined into a style sheet would
-      // be loaded with it, whether a page shows it or not.
-      assetsInlineLimit: 0,
-    },
-  };
-});
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), serviceHostPlugin(), startChunksPlugin(), entryAtBodyEndPlugin()],
+  define: { __OPERATOR__: operatorSettings() },
+  publicDir: mode === 'standin' ? 'standin/public' : 'public',
+  server: { watch: { ignored: [writtenByCheck] } },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 700,
+    // Every asset stays a file of its own: the policy refuses data: fonts and pictures, which
+    // Vite would otherwise make of the small ones, and a font inlined into a style sheet would
+    // be loaded with it, whether a page shows it or not.
+    assetsInlineLimit: 0,
+  },
+}));

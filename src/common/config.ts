@@ -1,6 +1,8 @@
 // Build settings: the service host from VITE_SERVICE_HOST, the operator's texts from the operator
 // settings file chosen at build time (see vite.config.ts).
 
+import { normalHost } from './serviceHost';
+
 export interface BankAccount {
   /** Bank, branch, city, state and country in one line. */
   bankName: string;
@@ -33,6 +35,7 @@ declare const __OPERATOR__: OperatorSettings;
 
 export const operator: OperatorSettings = __OPERATOR__;
 
-export const serviceHost: string = import.meta.env.VITE_SERVICE_HOST ?? '';
+/** The host in the browser's own form, as the build's security policy names it. */
+export const serviceHost: string = normalHost(import.meta.env.VITE_SERVICE_HOST ?? '') ?? '';
 export const apiBasePath = '/app/';
 export const pictureBasePath = '/CP/';

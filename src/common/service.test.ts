@@ -303,6 +303,61 @@ describe('redirects', () => {
   });
 });
 
+describe('a service host named in capitals or with its default port', () => {
+  // The browser hands back the address of an answer in its own form: lower case, without :443.
+  const answered = 'https://kelmora.standin/app/uploadImage.php?apicall=uploadpic';
+
+  afterEach(() => {
+    vi.doUnmock('./config');
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  /** The service module of a build whose host is `host`, given to the app as the build reads it or as typed. */
+  async function serviceFor(host: string, as: 'built' | 'typed') {
+    vi.resetModules();
+    if (as === 'built') vi.stubEnv('VITE_SERVICE_HOST', host);
+    else vi.doMock('./config', async (actual) => ({ ...(await actual<object>()), serviceHost: host }));
+    return import('./service');
+  }
+
+  it.each([
+    ['Kelmora.Standin', 'built'],
+    ['kelmora.standin:443', 'built'],
+    ['Kelmora.Standin:443', 'typed'],
+  ] as const)('an upload to %s (%s) takes its answer as its own', async (host, as) => {
+    const service = await serviceFor(host, as);
+    const requests = scriptUploads();
+    const pending = service.send(
+      operations.uploadPic,
+      { custId: 'KM1001', pic: 'QUJD' },
+      { onProgress: () => {} },
+    );
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    requests[0]?.answer({ error: false, message: 'Picture uploaded' }, answered);
+    await expect(pending).resolves.toBeUndefined();
+  });
+
+  it('gives the app the host in that form, for requests and pictures alike', async () => {
+    const service = await serviceFor('Kelmora.Standin:443', 'built');
+    expect(service.requestUrl(operations.uploadPic)).toBe(answered);
+    expect(service.pictureUrl('KM1001.jpg')).toBe('https://kelmora.standin/CP/KM1001.jpg');
+  });
+
+  it('still fails an upload whose answer comes from another path', async () => {
+    const service = await serviceFor('Kelmora.Standin:443', 'typed');
+    const requests = scriptUploads();
+    const pending = service.send(
+      operations.uploadPic,
+      { custId: 'KM1001', pic: 'QUJD' },
+      { onProgress: () => {} },
+    );
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    requests[0]?.answer({ error: false }, answered.replace('/app/', '/app/moved/'));
+    await expect(pending).rejects.toMatchObject({ kind: 'redirect' });
+  });
+});
+
 describe('upload with progress', () => {
   it('posts the form body, reports the share sent and reads the answer', async () => {
     const shares: number[] = [];

@@ -214,6 +214,15 @@ async function fetchAnswer(url: string, init: RequestInit, name: string): Promis
 
 const isRedirect = (status: number): boolean => status >= 300 && status < 400;
 
+/** Whether two addresses are one, as the browser writes them (host case, default port). */
+function sameAddress(a: string, b: string): boolean {
+  try {
+    return new URL(a).href === new URL(b).href;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * A POST by XMLHttpRequest, the one client that tells how far the body has gone up. It gives up
  * when neither the body nor the answer has moved for the time-out. It cannot refuse a redirect,
@@ -250,7 +259,7 @@ function postWithProgress(
     xhr.onerror = () => fail('transport');
     xhr.onload = () => {
       clearTimeout(timer);
-      if (isRedirect(xhr.status) || (xhr.responseURL && xhr.responseURL !== url)) fail('redirect');
+      if (isRedirect(xhr.status) || (xhr.responseURL && !sameAddress(xhr.responseURL, url))) fail('redirect');
       else
         resolve({
           bytes: xhr.response as ArrayBuffer,
