@@ -34,7 +34,8 @@ export function PageFrame({ title, leading, children, aside, scroll = true }: Pa
               <ArrowBack />
             </IconButton>
           )}
-          <Typography id={titleId} variant="h6" component="h1" sx={{ ml: 2 }}>
+          {/* The focus comes here when the page opens (navigation.tsx): a place to read from, not a control. */}
+          <Typography id={titleId} variant="h6" component="h1" tabIndex={-1} sx={{ ml: 2, outline: 'none' }}>
             {title}
           </Typography>
         </Toolbar>
