@@ -57,6 +57,18 @@ function Counter({ name }: { name: string }) {
       <Button onClick={() => pattern.waiting()}>busy from {name}</Button>
       <Button
         onClick={() => {
+          // As a search does when its answer comes: the busy dialog goes and the results come.
+          pattern.waiting();
+          setTimeout(() => {
+            pattern.closeWaiting();
+            void page.push(<Counter name={`${name} answered`} />);
+          }, 0);
+        }}
+      >
+        search from {name}
+      </Button>
+      <Button
+        onClick={() => {
           pattern.waiting();
           void pattern.showDialogBox('Message', `above the busy dialog of ${name}`);
         }}
@@ -253,6 +265,11 @@ describe('the focus as pages come and go', () => {
     expect(screen.getByRole('heading', { name: 'A under busy' })).toHaveFocus();
     back();
     expect(screen.getByRole('button', { name: 'busy push from A' })).toHaveFocus();
+    // The busy dialog goes and a page comes at once: the page beneath keeps what it had before.
+    await user.click(screen.getByRole('button', { name: 'search from A' }));
+    expect(await screen.findByRole('heading', { name: 'A answered' })).toHaveFocus();
+    back();
+    expect(screen.getByRole('button', { name: 'search from A' })).toHaveFocus();
   });
 });
 

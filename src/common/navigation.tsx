@@ -10,7 +10,6 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
-  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -319,8 +318,15 @@ const shownPage = (navigator: Navigator): number | undefined =>
  */
 class FocusKeeper {
   private shown: number | undefined;
-  private readonly kept = new Map<number, Element>();
+  private readonly layers = new Map<number, HTMLElement>();
+  private readonly kept = new Map<number, HTMLElement>();
   private awaitingHeading: MutationObserver | undefined;
+
+  /** Knows the layer of a page for as long as it stands (a ref callback). */
+  place(id: number, layer: HTMLElement): () => void {
+    this.layers.set(id, layer);
+    return () => void this.layers.delete(id);
+  }
 
   /** Notes the focus as the stack or the overlay changes, before the screen does. */
   watch(navigator: Navigator): () => void {
@@ -328,8 +334,12 @@ class FocusKeeper {
     const unsubscribe = navigator.subscribe(() => {
       const now = shownPage(navigator);
       if (now === this.shown) return;
+      // Only a place on the page itself: a dialog that has just gone, and not yet from the
+      // screen, leaves what the page had before it.
       const focused = document.activeElement;
-      if (this.shown !== undefined && focused) this.kept.set(this.shown, focused);
+      const layer = this.shown === undefined ? undefined : this.layers.get(this.shown);
+      if (this.shown !== undefined && focused instanceof HTMLElement && layer?.contains(focused))
+        this.kept.set(this.shown, focused);
       this.shown = now;
       this.stopAwaiting();
       const pages = navigator.getPages();
@@ -341,13 +351,14 @@ class FocusKeeper {
     };
   }
 
-  /** Gives the focus to the page that has just come to stand uncovered, in `layer`. */
-  show(id: number, layer: HTMLElement | undefined): void {
+  /** Gives the focus to the page that has just come to stand uncovered. */
+  show(id: number): void {
+    const layer = this.layers.get(id);
     const kept = this.kept.get(id);
     this.kept.delete(id);
     // Something has covered it again already; and what the page has focused itself stays.
     if (id !== this.shown || !layer || layer.contains(document.activeElement)) return;
-    if (kept instanceof HTMLElement && layer.contains(kept)) kept.focus({ preventScroll: true });
+    if (kept && layer.contains(kept)) kept.focus({ preventScroll: true });
     if (layer.contains(document.activeElement)) return;
     const heading = layer.querySelector('h1');
     if (heading) {
@@ -373,12 +384,11 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const pages = useSyncExternalStore(navigator.subscribe, navigator.getPages);
   const prepared = useSyncExternalStore(navigator.subscribe, navigator.getPrepared);
   const dialogs = useSyncExternalStore(navigator.subscribe, navigator.getDialogs);
-  const layers = useRef(new Map<number, HTMLElement>());
   const [focus] = useState(() => new FocusKeeper());
   useLayoutEffect(() => focus.watch(navigator), [focus, navigator]);
   const shown = dialogs.length === 0 ? pages.at(-1)?.id : undefined;
   useLayoutEffect(() => {
-    if (shown !== undefined) focus.show(shown, layers.current.get(shown));
+    if (shown !== undefined) focus.show(shown);
   }, [focus, shown]);
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -388,10 +398,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
         return (
           <Activity key={page.id} mode={i < pages.length ? 'visible' : 'hidden'}>
             <div
-              ref={(layer) => {
-                if (layer) layers.current.set(page.id, layer);
-                return () => void layers.current.delete(page.id);
-              }}
+              ref={(layer) => (layer ? focus.place(page.id, layer) : undefined)}
               className="page-layer"
               // A covered page keeps its state but costs no style, layout or paint work. The top
               // page under a dialog is drawn as it is, but takes no input and is hidden from
