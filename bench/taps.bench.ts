@@ -225,7 +225,10 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 
 async function back(page: Page, to: string): Promise<void> {
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(heading(page, to)).toBeVisible();
+  // Back beneath its open drawer, a page is hidden from assistive technology.
+  await expect(
+    page.getByRole('heading', { name: to, level: 1, exact: true, includeHidden: true }),
+  ).toBeVisible();
 }
 
 async function choose(page: Page, hint: string, item: string): Promise<void> {
