@@ -120,11 +120,12 @@ function watchTaps(): void {
   );
 
   // Read from the document's structure only (no style or layout), so that watching costs nothing
-  // that the page would not do anyway. Covered pages are inert; a closed MUI modal is hidden.
+  // that the page would not do anyway. Covered pages are drawn hidden (the top page is not, even
+  // beneath a dialog, where it is inert); a closed MUI modal is hidden.
   const open = (element: Element | null | undefined) =>
     !!element && !element.closest('.MuiModal-hidden, [aria-hidden="true"], .page-layer[inert]');
   const shown = (result: Result): boolean => {
-    const top = document.querySelector('.page-layer:not([inert])');
+    const top = document.querySelector('.page-layer:not([style*="visibility"])');
     const titled = (title: string) => top?.querySelector('h1')?.textContent?.trim() === title.trim();
     switch (result.kind) {
       case 'page':
@@ -224,7 +225,10 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 
 async function back(page: Page, to: string): Promise<void> {
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(heading(page, to)).toBeVisible();
+  // Back beneath its open drawer, a page is hidden from assistive technology.
+  await expect(
+    page.getByRole('heading', { name: to, level: 1, exact: true, includeHidden: true }),
+  ).toBeVisible();
 }
 
 async function choose(page: Page, hint: string, item: string): Promise<void> {
@@ -466,7 +470,7 @@ interface ScrollFigures {
 function scrollList(page: Page, steps: number, px: number): Promise<Omit<ScrollFigures, 'members'>> {
   return page.evaluate(
     async ({ steps, px }) => {
-      const list = document.querySelector('.page-layer:not([inert]) [role="list"]');
+      const list = document.querySelector('.page-layer:not([style*="visibility"]) [role="list"]');
       const scroller = list?.parentElement;
       if (!list || !scroller) throw new Error('no list');
       /** The part of the screen's list height that no built entry covers, just after a scroll step. */

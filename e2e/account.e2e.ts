@@ -18,7 +18,8 @@ test('a member changes the password, sees the plan, signs out and signs in with 
   await page.getByRole('textbox', { name: 'New Password' }).fill('new pass & more');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Successfully Updated')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+  // Back beneath the open drawer, which hides the member home from assistive technology meanwhile.
+  await expect(page.getByRole('heading', { name: 'Edit Profile', includeHidden: true })).toBeVisible();
   expect(standin.sent('update.updatePass')).toEqual([{ custId: 'KM1002', newpass: 'new pass & more' }]);
 
   await page.getByRole('button', { name: 'Logout' }).click();

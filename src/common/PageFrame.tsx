@@ -9,32 +9,42 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import { DrawerButton } from './drawerState';
+import type { DrawerState } from './drawerState';
 import { usePage } from './navigation';
 
 interface PageFrameProps {
   title: string;
-  /** The bar's leading button; the back arrow when none is given. */
-  leading?: ReactNode;
+  /**
+   * The page's drawer: the bar leads with its button instead of the back arrow, and while it is
+   * open the bar and the body beneath it take no input and are hidden from assistive technology,
+   * as a page under a dialog is.
+   */
+  drawer?: DrawerState;
   children: ReactNode;
-  /** Extra content outside the scrolling body (a drawer). */
+  /** Extra content outside the scrolling body (the drawer). */
   aside?: ReactNode;
   /** Whether the body scrolls (the guest home's does not). */
   scroll?: boolean;
 }
 
-export function PageFrame({ title, leading, children, aside, scroll = true }: PageFrameProps) {
+export function PageFrame({ title, drawer, children, aside, scroll = true }: PageFrameProps) {
   const page = usePage();
   const titleId = useId();
+  const covered = drawer?.open ?? false;
   return (
     <>
-      <AppBar>
+      <AppBar inert={covered} aria-hidden={covered || undefined}>
         <Toolbar>
-          {leading ?? (
+          {drawer ? (
+            <DrawerButton drawer={drawer} />
+          ) : (
             <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => page.pop()}>
               <ArrowBack />
             </IconButton>
           )}
-          <Typography id={titleId} variant="h6" component="h1" sx={{ ml: 2 }}>
+          {/* The focus comes here when the page opens (navigation.tsx): a place to read from, not a control. */}
+          <Typography id={titleId} variant="h6" component="h1" tabIndex={-1} sx={{ ml: 2, outline: 'none' }}>
             {title}
           </Typography>
         </Toolbar>
@@ -42,6 +52,8 @@ export function PageFrame({ title, leading, children, aside, scroll = true }: Pa
       <main
         className="page-body"
         aria-labelledby={titleId}
+        inert={covered}
+        aria-hidden={covered || undefined}
         tabIndex={scroll ? 0 : undefined}
         style={scroll ? undefined : { overflowY: 'hidden' }}
       >

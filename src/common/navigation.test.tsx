@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useMemo, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -24,7 +24,8 @@ function Counter({ name }: { name: string }) {
   const [returned, setReturned] = useState(0);
   return (
     <div>
-      <h1>{name}</h1>
+      {/* As the page frame's title: the focus comes here when the page opens. */}
+      <h1 tabIndex={-1}>{name}</h1>
       <p>
         {name} taps {taps}, returns {returned}
       </p>
@@ -54,6 +55,18 @@ function Counter({ name }: { name: string }) {
         two dialogs from {name}
       </Button>
       <Button onClick={() => pattern.waiting()}>busy from {name}</Button>
+      <Button
+        onClick={() => {
+          // As a search does when its answer comes: the busy dialog goes and the results come.
+          pattern.waiting();
+          setTimeout(() => {
+            pattern.closeWaiting();
+            void page.push(<Counter name={`${name} answered`} />);
+          }, 0);
+        }}
+      >
+        search from {name}
+      </Button>
       <Button
         onClick={() => {
           pattern.waiting();
@@ -153,15 +166,55 @@ describe('dialog overlay and the back key', () => {
     const layers = document.querySelectorAll('.page-layer');
     expect(layers).toHaveLength(2);
     expect(layers[1]).toContainElement(pushed);
-    expect(layers[1]).not.toHaveAttribute('inert');
+    // Only the pushed page is drawn; under the dialog neither takes input.
+    expect(layers[1]).toBeVisible();
+    expect(layers[0]).not.toBeVisible();
+    expect(layers[1]).toHaveAttribute('inert');
     expect(layers[0]).toHaveAttribute('inert');
     expect(pushed.compareDocumentPosition(busy) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(busy).toHaveFocus();
     act(() => patterns.get('A')!.closeWaiting());
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByRole('heading', { name: 'A under busy' })).toBeVisible();
+    expect(layers[1]).not.toHaveAttribute('inert');
   });
 
+  it('while any dialog stands, hides every page from assistive tools and makes it inert', async () => {
+    const { user } = await renderApp(<Counter name="A" />);
+    await user.click(screen.getByRole('button', { name: 'push from A' }));
+    const opener = screen.getByRole('button', { name: 'busy and message from A+' });
+    await user.click(opener);
+    const layers = [...document.querySelectorAll('.page-layer')];
+    const pages = () =>
+      layers.map((layer) => [layer.getAttribute('aria-hidden'), layer.hasAttribute('inert')]);
+    expect(pages()).toEqual([
+      ['true', true],
+      ['true', true],
+    ]);
+    // The busy dialog goes from beneath "Message": the pages stay as they were.
+    act(() => patterns.get('A+')!.closeWaiting());
+    expect(pages()).toEqual([
+      ['true', true],
+      ['true', true],
+    ]);
+    expect(screen.queryByRole('heading', { name: 'A+' })).toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Message' })).toHaveFocus();
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    expect(pages()).toEqual([
+      ['true', true],
+      ['false', false],
+    ]);
+    expect(opener).toHaveFocus();
+  });
+
+  it("names the busy dialog's spinner, and keeps the focus on the dialog at a tap on the dimmed page", async () => {
+    const { user } = await renderApp(<Counter name="A" />);
+    await user.click(screen.getByRole('button', { name: 'busy from A' }));
+    const busy = screen.getByRole('dialog', { name: 'Loading...' });
+    expect(within(busy).getByRole('progressbar', { name: 'Loading...' })).toBeVisible();
+    await user.click(busy.parentElement!);
+    expect(busy).toHaveFocus();
+  });
   it('closeWaiting closes the busy dialog beneath a message dialog and leaves the message standing', async () => {
     const { user } = await renderApp(<Counter name="A" />);
     await user.click(screen.getByRole('button', { name: 'busy and message from A' }));
@@ -192,6 +245,31 @@ describe('dialog overlay and the back key', () => {
     await user.click(screen.getByRole('button', { name: 'busy from A+' }));
     act(() => patterns.get('A+')!.closeWaiting());
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('the focus as pages come and go', () => {
+  it('goes to the heading of a page that opens, and back to where it was on a page that comes back', async () => {
+    const { user } = await renderApp(<Counter name="A" />);
+    expect(screen.getByRole('heading', { name: 'A' })).toHaveFocus();
+    await user.click(screen.getByRole('button', { name: 'push from A' }));
+    expect(screen.getByRole('heading', { name: 'A+' })).toHaveFocus();
+    await user.click(screen.getByRole('button', { name: 'replace A+' }));
+    expect(screen.getByRole('heading', { name: 'A+*' })).toHaveFocus();
+    back();
+    expect(screen.getByRole('button', { name: 'push from A' })).toHaveFocus();
+    // A page that comes beneath a dialog gets the focus once the dialog has gone.
+    await user.click(screen.getByRole('button', { name: 'busy push from A' }));
+    expect(screen.getByRole('dialog', { name: 'Loading...' })).toHaveFocus();
+    act(() => patterns.get('A')!.closeWaiting());
+    expect(screen.getByRole('heading', { name: 'A under busy' })).toHaveFocus();
+    back();
+    expect(screen.getByRole('button', { name: 'busy push from A' })).toHaveFocus();
+    // The busy dialog goes and a page comes at once: the page beneath keeps what it had before.
+    await user.click(screen.getByRole('button', { name: 'search from A' }));
+    expect(await screen.findByRole('heading', { name: 'A answered' })).toHaveFocus();
+    back();
+    expect(screen.getByRole('button', { name: 'search from A' })).toHaveFocus();
   });
 });
 

@@ -1,8 +1,18 @@
 // The page stack and the dialog overlay. Pages stand on one stack: only the top page is shown
 // and takes input; the pages beneath stay mounted with their state, hidden and inert. Dialogs
 // stand in one overlay above every page, each closed through its own handle wherever it stands.
+// The view alone decides what assistive technology sees and what takes input: while any dialog
+// is open, the pages and every dialog but the top one are hidden from it and inert.
 
-import { Activity, createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  Activity,
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 /** What a page may do to the stack. Calls from a page that has left the stack do nothing. */
@@ -185,7 +195,14 @@ export class Navigator {
   }
 }
 
-type DialogLayerCode = ComponentType<{ dialogs: readonly DialogEntry[] }>;
+/** One dialog of the overlay, as the dialogs' code draws it. */
+export interface DialogViewProps {
+  dialog: DialogEntry;
+  /** Whether it stands above every other dialog: only the top one holds the focus. */
+  top: boolean;
+}
+
+type DialogLayerCode = ComponentType<DialogViewProps>;
 let dialogLayer: DialogLayerCode | undefined;
 let loadingDialogLayer: Promise<void> | undefined;
 
@@ -203,18 +220,26 @@ function Dialogs({ dialogs }: { dialogs: readonly DialogEntry[] }) {
   useEffect(() => {
     if (!dialogLayer) void preloadDialogs().then(() => codeCame((n) => n + 1));
   }, []);
-  const Layer = dialogLayer ?? PlainDialogs;
-  return <Layer dialogs={dialogs} />;
+  const Layer = dialogLayer ?? PlainDialogView;
+  return dialogs.map((dialog, i) => {
+    const top = i === dialogs.length - 1;
+    return (
+      // Each dialog in a host of its own, which the dialog's code leaves as it is: a lower
+      // dialog is hidden and inert here, whatever opens or closes above it.
+      <div key={dialog.id} className="dialog-host" inert={!top} aria-hidden={!top}>
+        <Layer dialog={dialog} top={top} />
+      </div>
+    );
+  });
 }
 
 /**
  * Until the dialogs' code has come (it loads during the start-up wait, so hardly ever): the same
- * dialogs on a plain sheet, so that a dialog never waits for the network, nor fails with it.
+ * dialog on a plain sheet, so that a dialog never waits for the network, nor fails with it.
  */
-function PlainDialogs({ dialogs }: { dialogs: readonly DialogEntry[] }) {
-  return dialogs.map(({ id, options, close }) => (
+function PlainDialogView({ dialog: { options, close } }: DialogViewProps) {
+  return (
     <div
-      key={id}
       className="plain-dialog"
       onClick={(event) => {
         if (event.target === event.currentTarget && options.dismissible) close();
@@ -224,7 +249,7 @@ function PlainDialogs({ dialogs }: { dialogs: readonly DialogEntry[] }) {
         {options.render(close)}
       </div>
     </div>
-  ));
+  );
 }
 
 const PageContext = createContext<PageHandle | null>(null);
@@ -281,22 +306,106 @@ export function usePreparedPages(pages: readonly ReactElement[]): void {
   }, [navigator, page, pages]);
 }
 
+/** The page that stands uncovered: the top page while no dialog is open. */
+const shownPage = (navigator: Navigator): number | undefined =>
+  navigator.getDialogs().length === 0 ? navigator.getPages().at(-1)?.id : undefined;
+
+/**
+ * Where the focus was on each page when something covered it (a page above, a dialog): the page
+ * gets it back when it stands uncovered again, where that element still stands. A page that shows
+ * for the first time gets it on its heading, so that a screen reader starts there; a page whose
+ * code is still loading, once its heading comes.
+ */
+class FocusKeeper {
+  private shown: number | undefined;
+  private readonly layers = new Map<number, HTMLElement>();
+  private readonly kept = new Map<number, HTMLElement>();
+  private awaitingHeading: MutationObserver | undefined;
+
+  /** Knows the layer of a page for as long as it stands (a ref callback). */
+  place(id: number, layer: HTMLElement): () => void {
+    this.layers.set(id, layer);
+    return () => void this.layers.delete(id);
+  }
+
+  /** Notes the focus as the stack or the overlay changes, before the screen does. */
+  watch(navigator: Navigator): () => void {
+    this.shown = shownPage(navigator);
+    const unsubscribe = navigator.subscribe(() => {
+      const now = shownPage(navigator);
+      if (now === this.shown) return;
+      // Only a place on the page itself: a dialog that has just gone, and not yet from the
+      // screen, leaves what the page had before it.
+      const focused = document.activeElement;
+      const layer = this.shown === undefined ? undefined : this.layers.get(this.shown);
+      if (this.shown !== undefined && focused instanceof HTMLElement && layer?.contains(focused))
+        this.kept.set(this.shown, focused);
+      this.shown = now;
+      this.stopAwaiting();
+      const pages = navigator.getPages();
+      for (const id of this.kept.keys()) if (!pages.some((p) => p.id === id)) this.kept.delete(id);
+    });
+    return () => {
+      unsubscribe();
+      this.stopAwaiting();
+    };
+  }
+
+  /** Gives the focus to the page that has just come to stand uncovered. */
+  show(id: number): void {
+    const layer = this.layers.get(id);
+    const kept = this.kept.get(id);
+    this.kept.delete(id);
+    // Something has covered it again already; and what the page has focused itself stays.
+    if (id !== this.shown || !layer || layer.contains(document.activeElement)) return;
+    if (kept && layer.contains(kept)) kept.focus({ preventScroll: true });
+    if (layer.contains(document.activeElement)) return;
+    const heading = layer.querySelector('h1');
+    if (heading) {
+      heading.focus({ preventScroll: true });
+      return;
+    }
+    this.awaitingHeading = new MutationObserver(() => {
+      const came = layer.querySelector('h1');
+      if (!came) return;
+      this.stopAwaiting();
+      if (!layer.contains(document.activeElement)) came.focus({ preventScroll: true });
+    });
+    this.awaitingHeading.observe(layer, { childList: true, subtree: true });
+  }
+
+  private stopAwaiting(): void {
+    this.awaitingHeading?.disconnect();
+    this.awaitingHeading = undefined;
+  }
+}
+
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const pages = useSyncExternalStore(navigator.subscribe, navigator.getPages);
   const prepared = useSyncExternalStore(navigator.subscribe, navigator.getPrepared);
   const dialogs = useSyncExternalStore(navigator.subscribe, navigator.getDialogs);
+  const [focus] = useState(() => new FocusKeeper());
+  useLayoutEffect(() => focus.watch(navigator), [focus, navigator]);
+  const shown = dialogs.length === 0 ? pages.at(-1)?.id : undefined;
+  useLayoutEffect(() => {
+    if (shown !== undefined) focus.show(shown);
+  }, [focus, shown]);
   return (
     <NavigatorContext.Provider value={navigator}>
       {[...pages, ...prepared].map((page, i) => {
         const top = i === pages.length - 1;
+        const uncovered = page.id === shown;
         return (
           <Activity key={page.id} mode={i < pages.length ? 'visible' : 'hidden'}>
             <div
+              ref={(layer) => (layer ? focus.place(page.id, layer) : undefined)}
               className="page-layer"
-              // A covered page keeps its state but costs no style, layout or paint work.
+              // A covered page keeps its state but costs no style, layout or paint work. The top
+              // page under a dialog is drawn as it is, but takes no input and is hidden from
+              // assistive technology; its content is not drawn again for either.
               style={top ? undefined : { visibility: 'hidden', contentVisibility: 'hidden' }}
-              inert={!top}
-              aria-hidden={!top}
+              inert={!uncovered}
+              aria-hidden={!uncovered}
             >
               <PageContext.Provider value={page.handle}>{page.element}</PageContext.Provider>
             </div>

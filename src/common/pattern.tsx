@@ -77,7 +77,7 @@ function BusyContent({ progress }: { progress: Progress }) {
   const percent = share === undefined ? undefined : Math.floor(share * 100);
   return (
     <DialogContent sx={{ textAlign: 'center', px: 5 }}>
-      <CircularProgress />
+      <CircularProgress aria-label="Loading..." />
       <Typography sx={{ mt: 2 }}>Loading...</Typography>
       {percent !== undefined && (
         <>

@@ -2,10 +2,11 @@
 // submit, and the material dialog's machinery (the modal manager, the focus trap, the fade's
 // forced layout, a dozen styled parts) made that a long task on a slow phone; this one is two
 // elements and a fade in CSS. It holds nothing to tab to, so focus simply stays on the sheet.
+// What it covers is hidden from assistive technology and made inert by the navigator, which
+// also gives the focus back to the page once no dialog stands above it.
 
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { createPortal } from 'react-dom';
 import './plainDialog.css';
 
 interface PlainDialogProps {
@@ -16,38 +17,27 @@ interface PlainDialogProps {
   children: ReactNode;
 }
 
-/** Refuses taps outside and Tab; what is beneath is hidden from assistive technology meanwhile. */
+/** Refuses taps outside and Tab, and keeps the focus on its sheet while it is the top dialog. */
 export function PlainDialog({ label, top, children }: PlainDialogProps) {
-  const overlay = useRef<HTMLDivElement>(null);
   const sheet = useRef<HTMLDivElement>(null);
-  const leaving = useRef(false);
   useLayoutEffect(() => {
-    const before = document.activeElement;
-    sheet.current?.focus({ preventScroll: true });
-    const hidden = [...document.body.children].filter(
-      (element) =>
-        element !== overlay.current &&
-        element.getAttribute('aria-hidden') !== 'true' &&
-        !['SCRIPT', 'STYLE', 'LINK'].includes(element.tagName),
-    );
-    for (const element of hidden) element.setAttribute('aria-hidden', 'true');
-    return () => {
-      for (const element of hidden) element.removeAttribute('aria-hidden');
-      leaving.current = true;
-      if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
-    };
-  }, []);
-  useEffect(() => {
-    if (!top) return;
+    const own = sheet.current;
+    if (!top || !own) return;
+    if (!own.contains(document.activeElement)) own.focus({ preventScroll: true });
     const keep = (event: FocusEvent) => {
-      const own = sheet.current;
-      if (own && !leaving.current && !own.contains(event.target as Node)) own.focus({ preventScroll: true });
+      if (!own.contains(event.target as Node)) own.focus({ preventScroll: true });
     };
     document.addEventListener('focusin', keep);
     return () => document.removeEventListener('focusin', keep);
   }, [top]);
-  return createPortal(
-    <div ref={overlay} className="plain-dialog fade-in">
+  return (
+    <div
+      className="plain-dialog fade-in"
+      // A tap on the dimmed page would take the focus to the document's body.
+      onMouseDown={(event) => {
+        if (event.target === event.currentTarget) event.preventDefault();
+      }}
+    >
       <div
         ref={sheet}
         role="dialog"
@@ -61,7 +51,6 @@ export function PlainDialog({ label, top, children }: PlainDialogProps) {
       >
         {children}
       </div>
-    </div>,
-    document.body,
+    </div>
   );
 }

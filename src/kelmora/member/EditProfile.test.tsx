@@ -323,6 +323,8 @@ describe('the member drawer', () => {
       expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
       back();
       expect(screen.getByRole('button', { name: 'Logout' })).toBeVisible();
+      // Back on the entry that opened the page, in the drawer, which Escape would close.
+      expect(screen.getByRole('button', { name: entry })).toHaveFocus();
     }
     // The member home loads nothing on the way back; the second family load is the preference view's own.
     expect(standin.sent('getDetails.basic')).toHaveLength(1);

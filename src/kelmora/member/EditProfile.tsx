@@ -6,7 +6,7 @@ import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { log } from '../../common/log';
 import { usePage, usePreparedPages } from '../../common/navigation';
-import { DrawerButton, usePageDrawer } from '../../common/PageDrawer';
+import { usePageDrawer } from '../../common/PageDrawer';
 import { PageFrame } from '../../common/PageFrame';
 import { usePagePattern } from '../../common/pattern';
 import { shown } from '../../common/records';
@@ -128,7 +128,7 @@ function MemberHomeFrame({
   return (
     <PageFrame
       title="Edit Profile"
-      leading={<DrawerButton drawer={drawer} />}
+      drawer={drawer}
       aside={<MemberDrawer drawer={drawer} name={name} onLogout={onLogout} />}
     >
       {children}

@@ -45,8 +45,9 @@ describe('information pages', () => {
     const main = screen.getByRole('main', { name: title });
     for (const text of texts) expect(main.textContent).toContain(text);
     expect(standin.requests).toEqual([]);
-    // The text has no control of its own: the body itself takes the focus, to scroll by keyboard.
-    await user.tab();
+    // The page opens with the focus on its title. The text has no control of its own: the body
+    // itself takes the focus next, to scroll by keyboard.
+    expect(screen.getByRole('heading', { level: 1, name: title })).toHaveFocus();
     await user.tab();
     expect(main).toHaveFocus();
   });

@@ -353,10 +353,35 @@ describe('the guest drawer and the buttons', () => {
       expect(await screen.findByRole('heading', { name: heading, level: 1 })).toBeVisible();
       expect(screen.getByText('Hi, Guest!')).not.toBeVisible();
       back();
-      expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
+      expect(screen.getByRole('heading', { name: 'Home', hidden: true })).toBeVisible();
       expect(screen.getByText('Hi, Guest!')).toBeVisible();
+      // The focus is back on the entry, in the drawer, so that Escape closes it.
+      expect(entry(title)).toHaveFocus();
+      await user.keyboard('{Escape}');
+      expect(await screen.findByRole('heading', { name: 'Home' })).toBeVisible();
     },
   );
+
+  it('hides the guest home beneath it from assistive tools, and gives it back as it closes', async () => {
+    const { user } = await renderApp(<MenuPage />);
+    const opener = screen.getByRole('button', { name: 'Open menu' });
+    await user.click(opener);
+    expect(within(drawer()).getByText('Hi, Guest!')).toBeVisible();
+    const bar = screen.getByRole('heading', { name: 'Home', hidden: true }).closest('header')!;
+    const body = screen.getByRole('main', { hidden: true });
+    for (const part of [bar, body]) {
+      expect(part).toHaveAttribute('aria-hidden', 'true');
+      expect(part).toHaveAttribute('inert');
+    }
+    expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+    await user.keyboard('{Escape}');
+    expect(await screen.findByRole('button', { name: 'Search' })).toBeVisible();
+    for (const part of [bar, body]) {
+      expect(part).not.toHaveAttribute('aria-hidden');
+      expect(part).not.toHaveAttribute('inert');
+    }
+    expect(opener).toHaveFocus();
+  });
 
   it('the back key closes the open drawer first, and then leaves the app', async () => {
     const { user } = await renderApp(<MenuPage />);
@@ -387,7 +412,8 @@ describe('the guest drawer and the buttons', () => {
     expect(await screen.findByLabelText('Match ID')).toHaveTextContent('KM1013');
     expect(standin.requests.map((r) => r.operation)).toContain('registerApp.custId');
     back();
-    expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
+    // Under the drawer where it was opened from there: hidden from assistive tools meanwhile.
+    expect(screen.getByRole('heading', { name: 'Home', hidden: true })).toBeVisible();
   });
 
   it('"Member Login" opens the sign-in page', async () => {

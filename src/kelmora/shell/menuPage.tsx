@@ -14,7 +14,7 @@ import { dropFocus, FieldRow } from '../../common/layout';
 import { lazyCode, usePreload } from '../../common/lazyPage';
 import { Marquee } from '../../common/marquee';
 import { usePage } from '../../common/navigation';
-import { DrawerButton, usePageDrawer } from '../../common/drawerState';
+import { usePageDrawer } from '../../common/drawerState';
 import { FormBody, RadioField, SelectField } from '../../common/formKit';
 import { PageFrame } from '../../common/PageFrame';
 import { casteList, genderRadio, religionList } from '../../common/options';
@@ -54,7 +54,7 @@ export function MenuPage() {
   return (
     <PageFrame
       title="Home"
-      leading={<DrawerButton drawer={drawer} />}
+      drawer={drawer}
       scroll={false}
       aside={GuestDrawer && <GuestDrawer drawer={drawer} />}
     >
