@@ -1,26 +1,32 @@
 // The sixth registration page: one picture from the phone's gallery as the new member's photo.
-// A file over 2.0 MB, or one whose bytes are no JPEG, PNG, WebP or GIF picture, is refused; an
-// accepted one is shown, and "UPLOAD" sends it without the metadata that tells where and with
-// what it was taken, but otherwise as the gallery handed it over (never scaled or re-encoded), in
+// A file over 2.0 MB, one whose bytes are no JPEG, PNG, WebP or GIF picture, and a picture too
+// large for the phone to decode are refused; an accepted one is shown as it will go up, and
+// "UPLOAD" sends it without the metadata that tells where and with what it was taken (but turned
+// as the camera said), otherwise as the gallery handed it over (never scaled or re-encoded), in
 // standard Base64, with the member's Match ID. The busy dialog shows how much has gone up.
 
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import { FormPage } from '../../common/formKit';
 import { log } from '../../common/log';
 import { usePage, usePreparedPages } from '../../common/navigation';
 import { usePagePattern } from '../../common/pattern';
 import { operations } from '../../common/operations';
-import { stripMetadata } from '../../common/pictureBytes';
+import { fitsThePhone, maxPixels, maxSide, stripMetadata } from '../../common/pictureBytes';
 import { send } from '../../common/service';
 import { useSubmitA } from '../../common/submit';
 import { FamilyDetailsPage } from '../pages';
 
 export const tooLargeText = 'File size must be less than 2.0 MB';
 export const notPictureText = 'This file is not a photo. Please choose a JPEG, PNG, WebP or GIF picture.';
+export const tooManyPixelsText = `This photo has too many pixels for the phone. Please choose a picture of at most ${
+  maxPixels / 1_000_000
+} megapixels, no wider or taller than ${maxSide.toLocaleString('en-US')} pixels.`;
+export const readingLabel = 'Reading the photo';
 export const noPictureText =
   'Please choose a photo first: tap the picture area to pick one from your gallery.';
 
@@ -60,12 +66,16 @@ async function decodes(picture: Blob): Promise<boolean> {
   }
 }
 
-/** The picture as it will go up, without its metadata; none when the file is no picture. */
-async function readPicture(file: File): Promise<Blob | undefined> {
+/**
+ * The picture as it will go up, without its metadata, or why it is refused. Its size comes from
+ * its header: a picture too large for the phone is refused before anything decodes it.
+ */
+async function readPicture(file: File): Promise<{ picture: Blob } | { refused: string }> {
   const stripped = stripMetadata(new Uint8Array(await file.arrayBuffer()));
-  if (!stripped) return undefined;
+  if (!stripped) return { refused: notPictureText };
+  if (!fitsThePhone(stripped)) return { refused: tooManyPixelsText };
   const picture = new Blob([stripped.bytes as Uint8Array<ArrayBuffer>], { type: `image/${stripped.kind}` });
-  return (await decodes(picture)) ? picture : undefined;
+  return (await decodes(picture)) ? { picture } : { refused: notPictureText };
 }
 
 /** The picked picture and its address for the preview, released when it is replaced or the page goes. */
@@ -83,6 +93,7 @@ export function UploadImage({ custId }: { custId: string }) {
   const page = usePage();
   const pattern = usePagePattern();
   const { pickedImage, preview, set } = usePickedImage();
+  const [reading, setReading] = useState(false);
   const input = useRef<HTMLInputElement>(null);
   // The page has no fields: its form only carries the submit pattern (busy dialog, failure outcome).
   const form = useForm();
@@ -107,16 +118,21 @@ export function UploadImage({ custId }: { custId: string }) {
     }
     const pick = ++lastPick.current;
     const refuse = (message: string) => {
+      setReading(false);
       set(undefined);
       void pattern.showDialogBox('Error!', message);
     };
     const sizeMb = file.size / 1024 / 1024;
     log.info(`picture of ${sizeMb} MB`);
     if (sizeMb > limitMb) return refuse(tooLargeText);
-    const picture = await readPicture(file).catch(() => undefined);
+    // Whatever the outcome, the earlier picture is replaced: none goes up while this one is read.
+    set(undefined);
+    setReading(true);
+    const outcome = await readPicture(file).catch(() => ({ refused: notPictureText }));
     if (pick !== lastPick.current || !pattern.alive()) return;
-    if (picture) set(picture);
-    else refuse(notPictureText);
+    setReading(false);
+    if ('picture' in outcome) set(outcome.picture);
+    else refuse(outcome.refused);
   };
 
   const upload = useSubmitA(form, {
@@ -141,7 +157,9 @@ export function UploadImage({ custId }: { custId: string }) {
           onClick={() => input.current?.click()}
           sx={{ width: 300, height: 300, borderRadius: '100px', overflow: 'hidden', bgcolor: '#E0E0E0' }}
         >
-          {preview ? (
+          {reading ? (
+            <CircularProgress aria-label={readingLabel} />
+          ) : preview ? (
             <img src={preview} alt="Chosen photo" style={{ height: '100%', flex: 'none' }} />
           ) : (
             <PhotoCamera sx={{ fontSize: 48, color: '#757575' }} />
@@ -150,7 +168,8 @@ export function UploadImage({ custId }: { custId: string }) {
         <input
           ref={input}
           type="file"
-          accept="image/*"
+          // The kinds the page takes, so that the gallery offers no other (a HEIC photo, say).
+          accept="image/jpeg,image/png,image/webp,image/gif"
           aria-label="Photo from the gallery"
           style={{ display: 'none' }}
           onChange={(e) => {
