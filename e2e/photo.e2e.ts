@@ -394,6 +394,8 @@ test('the gallery is asked for the four kinds the page takes, and a pick shows t
     buffer: await drawnPicture(page, 'image/jpeg'),
   });
   const reading = page.getByRole('progressbar', { name: 'Reading the photo' });
+  // Shown once the read has taken a moment.
+  await page.clock.runFor(200);
   await expect(reading).toBeVisible();
   await expect(shown(page)).toHaveCount(0);
   await decodes.letGo();

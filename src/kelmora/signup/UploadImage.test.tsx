@@ -20,7 +20,14 @@ import { standin } from '../../test/standin';
 import { back, busy, wait } from '../../test/steps';
 import { UploadImage } from '../pages';
 import { heading, openFrom, press } from '../../test/signupTesting';
-import { noPictureText, notPictureText, readingLabel, tooLargeText, tooManyPixelsText } from './UploadImage';
+import {
+  noPictureText,
+  notPictureText,
+  readingLabel,
+  readingShownAfterMs,
+  tooLargeText,
+  tooManyPixelsText,
+} from './UploadImage';
 import { familyRecord, startFamilyDetails } from './registration';
 
 const picker = () => screen.getByLabelText<HTMLInputElement>('Photo from the gallery');
@@ -251,27 +258,36 @@ describe('the photo page', () => {
     it.each([
       ['decodes', true],
       ['cannot be decoded', false],
-    ])('the picture area shows that it is being read, until the picture %s', async (_, decodes) => {
-      const pending = slowDecoder();
-      const { user } = await openUpload();
-      await user.upload(picker(), picture());
-      expect(await screen.findByRole('progressbar', { name: readingLabel })).toBeVisible();
-      expect(shown()).toBeNull();
-      await act(async () => (decodes ? pending[0]?.resolve() : pending[0]?.reject()));
-      expect(reading()).toBeNull();
-      if (decodes) expect(shown()).toBeVisible();
-      else expect(errorDialog()).toHaveTextContent(notPictureText);
-    });
+    ])(
+      'the picture area shows that it is being read once it takes a moment, until it %s',
+      async (_, decodes) => {
+        const pending = slowDecoder();
+        const { user } = await openUpload({ fakeTimers: true });
+        await user.upload(picker(), picture());
+        await vi.waitFor(() => expect(pending).toHaveLength(1));
+        // A quick read shows no flash.
+        expect(reading()).toBeNull();
+        await wait(readingShownAfterMs);
+        expect(reading()).toBeVisible();
+        expect(shown()).toBeNull();
+        await act(async () => (decodes ? pending[0]?.resolve() : pending[0]?.reject()));
+        expect(reading()).toBeNull();
+        if (decodes) expect(shown()).toBeVisible();
+        else expect(errorDialog()).toHaveTextContent(notPictureText);
+      },
+    );
 
     it('a file refused for its size meanwhile ends the reading, and the earlier pick counts no more', async () => {
       const pending = slowDecoder();
-      const { user } = await openUpload();
+      const { user } = await openUpload({ fakeTimers: true });
       await user.upload(picker(), picture());
-      expect(await screen.findByRole('progressbar', { name: readingLabel })).toBeVisible();
+      await wait(readingShownAfterMs);
+      expect(reading()).toBeVisible();
       await user.upload(picker(), picture(2_097_153));
       expect(reading()).toBeNull();
       expect(errorDialog()).toHaveTextContent(tooLargeText);
       await act(async () => pending[0]?.resolve());
+      await wait(readingShownAfterMs);
       expect(shown()).toBeNull();
       expect(reading()).toBeNull();
     });

@@ -33,6 +33,9 @@ export const noPictureText =
 /** The largest picture accepted, in megabytes of 1024 × 1024 bytes. */
 const limitMb = 2.0;
 
+/** How long a pick is read before the picture area says so: a quick read shows no flash. */
+export const readingShownAfterMs = 200;
+
 /** Bytes encoded at a time: a multiple of 3, so that the slices' Base64 texts join without padding between them. */
 const sliceBytes = 3 * 16 * 1024;
 
@@ -89,11 +92,29 @@ function usePickedImage() {
   };
 }
 
+/** Whether the picture area shows that a pick is being read: once a read has lasted a moment, until it ends. */
+function useReading() {
+  const [shown, setShown] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return {
+    shown,
+    start: () => {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => setShown(true), readingShownAfterMs);
+    },
+    stop: () => {
+      clearTimeout(timer.current);
+      setShown(false);
+    },
+  };
+}
+
 export function UploadImage({ custId }: { custId: string }) {
   const page = usePage();
   const pattern = usePagePattern();
   const { pickedImage, preview, set } = usePickedImage();
-  const [reading, setReading] = useState(false);
+  const reading = useReading();
   const input = useRef<HTMLInputElement>(null);
   // The page has no fields: its form only carries the submit pattern (busy dialog, failure outcome).
   const form = useForm();
@@ -118,19 +139,17 @@ export function UploadImage({ custId }: { custId: string }) {
     }
     const pick = ++lastPick.current;
     const refuse = (message: string) => {
-      setReading(false);
+      reading.stop();
       set(undefined);
       void pattern.showDialogBox('Error!', message);
     };
     const sizeMb = file.size / 1024 / 1024;
     log.info(`picture of ${sizeMb} MB`);
     if (sizeMb > limitMb) return refuse(tooLargeText);
-    // Whatever the outcome, the earlier picture is replaced: none goes up while this one is read.
-    set(undefined);
-    setReading(true);
+    reading.start();
     const outcome = await readPicture(file).catch(() => ({ refused: notPictureText }));
     if (pick !== lastPick.current || !pattern.alive()) return;
-    setReading(false);
+    reading.stop();
     if ('picture' in outcome) set(outcome.picture);
     else refuse(outcome.refused);
   };
@@ -157,13 +176,12 @@ export function UploadImage({ custId }: { custId: string }) {
           onClick={() => input.current?.click()}
           sx={{ width: 300, height: 300, borderRadius: '100px', overflow: 'hidden', bgcolor: '#E0E0E0' }}
         >
-          {reading ? (
-            <CircularProgress aria-label={readingLabel} />
-          ) : preview ? (
+          {preview ? (
             <img src={preview} alt="Chosen photo" style={{ height: '100%', flex: 'none' }} />
           ) : (
             <PhotoCamera sx={{ fontSize: 48, color: '#757575' }} />
           )}
+          {reading.shown && <CircularProgress aria-label={readingLabel} sx={{ position: 'absolute' }} />}
         </ButtonBase>
         <input
           ref={input}
