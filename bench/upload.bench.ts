@@ -4,6 +4,8 @@
 // the app. Read from a Chromium trace of the page's main thread, so tasks under 50 ms count too.
 // Then the same picture over a slow 4G line: it goes over the browser's throttled network to an
 // HTTPS server of the bench that stands for the service host, and must arrive without a time-out.
+// And the pick of a 2 MB camera JPEG (read, strip, check): its time from the pick to the preview
+// and the longest task meanwhile, beside another build's (E2E_COMPARE_DIST) in interleaved runs.
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,12 +13,15 @@ import type { Browser, Page } from '@playwright/test';
 import { standinHost } from '../standin/host';
 import baseConfig from '../playwright.config.ts';
 import { expect, test } from '../e2e/fixtures';
-import { pngOfSize } from '../e2e/pictures';
+import { afterJfif, pngOfSize, segment } from '../e2e/pictures';
 import { toUploadPage } from '../e2e/wizard';
-import { serveUploads } from './server';
+import { cameraTiff } from '../src/test/pictureParts';
+import { serveBuild, serveUploads } from './server';
 
 const pictureBytes = 2_097_152;
 const runCount = 5;
+/** Picks of the camera JPEG in each build (each a traced and an untraced one). */
+const pickRuns = Number(process.env.BENCH_PICKS ?? 7);
 /** The bench's stand-in for the service host's uploads, beside the build's port. */
 const uploadPort = Number(process.env.E2E_PORT ?? 4173) + 1;
 
@@ -92,14 +97,20 @@ async function longestTask(browser: Browser, page: Page, work: () => Promise<voi
   };
 }
 
-/** The photo page with the CPU slowed 4x, and the largest picture written to disk as a gallery hands it over. */
-async function openSlowPhone(page: Page, outputDir: string) {
+/** The photo page of the build at `origin` (the one under test when none), with the CPU slowed 4x. */
+async function slowPhotoPage(page: Page, origin = '', registration = 0) {
   // The page's own clock: a test clock would run the encoder's pauses in one task.
-  await page.goto('/');
+  await page.goto(`${origin}/`);
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible({ timeout: 20_000 });
-  await toUploadPage(page);
+  await toUploadPage(page, registration);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return cdp;
+}
+
+/** The photo page with the CPU slowed 4x, and the largest picture written to disk as a gallery hands it over. */
+async function openSlowPhone(page: Page, outputDir: string) {
+  const cdp = await slowPhotoPage(page);
   const picture = pngOfSize(pictureBytes);
   const file = join(outputDir, 'photo.png');
   mkdirSync(outputDir, { recursive: true });
@@ -211,5 +222,136 @@ test('photo upload on a slow 4G line', async ({ browser, page, standin }, testIn
     writeFileSync('reports/bench-upload-slow4g.json', JSON.stringify(result, null, 2));
   } finally {
     await uploads.stop();
+  }
+});
+
+/**
+ * A camera JPEG of about 2 MB as a phone writes it: a noisy 2400 × 1800 picture stored as the
+ * sensor saw it, with Exif (turn it a quarter, the camera, the place and a thumbnail) and XMP.
+ */
+async function cameraJpeg(page: Page): Promise<Buffer> {
+  const encode = (width: number, height: number, room: number) =>
+    page.evaluate(
+      async ({ width, height, room }) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = width;
+        canvas.height = height;
+        const context = canvas.getContext('2d')!;
+        const image = context.createImageData(width, height);
+        let seed = 42;
+        for (let i = 0; i < image.data.length; i += 4) {
+          seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+          const x = (i / 4) % width;
+          const noise = (seed >> 16) % 48;
+          image.data.set([90 + (x % 120) + noise, 120 + noise, 160 - noise, 255], i);
+        }
+        context.putImageData(image, 0, 0);
+        // The best quality that leaves room for the metadata under the page's limit.
+        for (let quality = 0.95; ; quality -= 0.01) {
+          const blob = await new Promise<Blob | null>((resolve) =>
+            canvas.toBlob(resolve, 'image/jpeg', quality),
+          );
+          if (blob!.size <= room || quality < 0.3)
+            return Array.from(new Uint8Array(await blob!.arrayBuffer()));
+        }
+      },
+      { width, height, room },
+    );
+  const thumbnail = Buffer.from(await encode(160, 120, 20_000));
+  const exif = segment(
+    0xe1,
+    Buffer.concat([Buffer.from('Exif\0\0', 'latin1'), cameraTiff('II', 6), thumbnail]),
+  );
+  const xmp = segment(
+    0xe1,
+    `http://ns.adobe.com/xap/1.0/\0<x:xmpmeta>${'<rdf:li>Pune</rdf:li>'.repeat(200)}</x:xmpmeta>`,
+  );
+  const picture = Buffer.from(await encode(2400, 1800, pictureBytes - exif.length - xmp.length));
+  return afterJfif(picture, exif, xmp);
+}
+
+/** Picks `file` and resolves to the ms from the input's change to the frame after the new preview decoded. */
+async function timedPick(page: Page, file: string): Promise<number> {
+  await page.evaluate(() => {
+    const state = window as unknown as { pickShown: Promise<number> };
+    const input = document.querySelector<HTMLInputElement>('input[type=file]')!;
+    const before = document.querySelector<HTMLImageElement>('img[alt="Chosen photo"]')?.src;
+    state.pickShown = new Promise((resolve) => {
+      let pickedAt: number | undefined;
+      input.addEventListener('change', () => (pickedAt = performance.now()), { once: true });
+      const observer = new MutationObserver(() => {
+        const preview = document.querySelector<HTMLImageElement>('img[alt="Chosen photo"]');
+        if (pickedAt === undefined || !preview || preview.src === before) return;
+        observer.disconnect();
+        const since = pickedAt;
+        void preview.decode().then(() => requestAnimationFrame(() => resolve(performance.now() - since)));
+      });
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    });
+  });
+  await page.getByLabel('Photo from the gallery').setInputFiles(file);
+  await expect(page.getByRole('dialog', { name: 'Error!' })).toHaveCount(0);
+  return page.evaluate(() => (window as unknown as { pickShown: Promise<number> }).pickShown);
+}
+
+test('picking a 2 MB camera JPEG', async ({ browser, page, standin }, testInfo) => {
+  test.setTimeout(600_000);
+  const compared = process.env.E2E_COMPARE_DIST;
+  // The other build, on the upload server's port, which this test does not use.
+  const stopCompared = compared ? await serveBuild(compared, uploadPort) : undefined;
+  try {
+    await page.goto('/');
+    const photo = await cameraJpeg(page);
+    expect(photo.length).toBeLessThanOrEqual(pictureBytes);
+    const file = join(testInfo.outputDir, 'IMG_0042.jpg');
+    mkdirSync(testInfo.outputDir, { recursive: true });
+    writeFileSync(file, photo);
+
+    const builds = { thisBuild: '', ...(compared ? { compared: `http://localhost:${uploadPort}` } : {}) };
+    const figures = Object.fromEntries(
+      Object.keys(builds).map((name) => [
+        name,
+        { pickToPreviewMs: [] as number[], longestTaskMs: [] as number[] },
+      ]),
+    );
+    let registrations = 0;
+    for (let run = 0; run < pickRuns; run++) {
+      // Interleaved, each build first in turn, so that a busy machine slows both alike.
+      const order = Object.entries(builds);
+      if (run % 2) order.reverse();
+      for (const [name, origin] of order) {
+        await slowPhotoPage(page, origin, ++registrations);
+        figures[name]!.pickToPreviewMs.push(await timedPick(page, file));
+        const { until } = await longestTask(browser, page, async () => void (await timedPick(page, file)));
+        figures[name]!.longestTaskMs.push(until);
+      }
+    }
+    // A pick only reads the photo: nothing goes up.
+    expect(standin.sent('uploadImage.uploadpic')).toEqual([]);
+    const summary = (values: number[]) => ({
+      median: Math.round(median(values)),
+      min: Math.round(Math.min(...values)),
+      max: Math.round(Math.max(...values)),
+      runs: values.map(Math.round),
+    });
+    const result = {
+      pictureBytes: photo.length,
+      picture: '2400 x 1800 JPEG with Exif (orientation 6, GPS, thumbnail) and XMP',
+      cpuSlowdown: 4,
+      ...Object.fromEntries(
+        Object.entries(figures).map(([name, f]) => [
+          name,
+          {
+            pickToPreviewMs: summary(f.pickToPreviewMs),
+            longestTaskWhilePickingMs: summary(f.longestTaskMs),
+          },
+        ]),
+      ),
+    };
+    console.log(JSON.stringify(result, null, 2));
+    mkdirSync('reports', { recursive: true });
+    writeFileSync('reports/bench-pick.json', JSON.stringify(result, null, 2));
+  } finally {
+    await stopCompared?.();
   }
 });

@@ -1,10 +1,16 @@
 // The photo as a member picks it from the gallery: a real camera-like JPEG goes up without the
-// place it was taken, a file that is not a picture is refused, and a redirect never carries a
-// request's body on.
+// place it was taken but turned as it was taken, a progressive JPEG loses what stands between its
+// scans, only what a picture needs goes up, a picture too large for the phone and a file that is
+// not a picture are refused, and a redirect never carries a request's body on.
 
+import { readFileSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { failureText } from '../src/common/failure';
+import { cameraTiff } from '../src/test/pictureParts';
 import { expect, startApp, test } from './fixtures';
+import { afterIhdr, afterJfif, chunk, drawn, drawnPicture, segment, shownAs } from './pictures';
+import type { Shown } from './pictures';
 import { toUploadPage } from './wizard';
 
 /** A real JPEG, 64 × 48, as the browser's own encoder writes it. */
@@ -24,12 +30,6 @@ async function encodedJpeg(page: Page): Promise<Buffer> {
   });
   return Buffer.from(bytes);
 }
-
-const segment = (marker: number, payload: Buffer) => {
-  const head = Buffer.from([0xff, marker, 0, 0]);
-  head.writeUInt16BE(payload.length + 2, 2);
-  return Buffer.concat([head, payload]);
-};
 
 /** An Exif segment with the place a phone camera writes: 18°31'12.34" N, 73°51'23.45" E. */
 function exifWithGps(): Buffer {
@@ -103,6 +103,306 @@ test('a camera JPEG goes up without its place: the picture bytes as they were, n
   expect(sent.equals(original)).toBe(true);
   expect(sent.includes('Exif\0\0')).toBe(false);
   expect(sent.includes(xmpMark)).toBe(false);
+});
+
+const picker = (page: Page) => page.getByLabel('Photo from the gallery');
+const shown = (page: Page) => page.getByRole('img', { name: 'Chosen photo' });
+
+/** Picks the file, uploads it and gives the bytes that went up. */
+async function pickAndUpload(
+  page: Page,
+  standin: { sent(operation: string): Record<string, string>[] },
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Promise<Buffer> {
+  await picker(page).setInputFiles(file);
+  await expect(shown(page)).toBeVisible();
+  await page.getByRole('button', { name: 'UPLOAD' }).click();
+  await expect(page.getByRole('heading', { name: 'Family Details', level: 1 })).toBeVisible();
+  const uploads = standin.sent('uploadImage.uploadpic');
+  return Buffer.from(uploads[uploads.length - 1]?.pic ?? '', 'base64');
+}
+
+/** Exif's body as a phone camera writes it, for a photo stored as the sensor saw it, to be turned. */
+const turned = (orientation: number) => Buffer.from(cameraTiff('MM', orientation));
+
+test('a photo taken turned shows and goes up as it was taken: picked, previewed and uploaded alike', async ({
+  page,
+  standin,
+}) => {
+  await startApp(page);
+  await toUploadPage(page);
+  // The sensor's picture is 64 × 48 with its red corner top left.
+  const sensor = { jpeg: await drawnPicture(page, 'image/jpeg'), png: await drawnPicture(page, 'image/png') };
+  const upright: Record<number, Shown> = {
+    3: { ...drawn, red: ['bottom right'] },
+    6: { width: drawn.height, height: drawn.width, red: ['top right'] },
+    8: { width: drawn.height, height: drawn.width, red: ['bottom left'] },
+  };
+  const cases: [kind: 'jpeg' | 'png', orientation: number, picked: Buffer][] = [
+    ...[3, 6, 8].map((n): ['jpeg', number, Buffer] => [
+      'jpeg',
+      n,
+      afterJfif(
+        sensor.jpeg,
+        segment(0xe1, Buffer.concat([Buffer.from('Exif\0\0', 'latin1'), turned(n)])),
+        xmp,
+      ),
+    ]),
+    ['png', 6, afterIhdr(sensor.png, chunk('eXIf', turned(6)))],
+  ];
+  for (const [kind, orientation, picked] of cases)
+    await test.step(`${kind}, orientation ${orientation}`, async () => {
+      const asPicked = await shownAs(page, picked);
+      // The browser honours the orientation: the gallery shows the photo turned.
+      expect(asPicked).toEqual(upright[orientation]);
+      const sent = await pickAndUpload(page, standin, {
+        name: `IMG.${kind}`,
+        mimeType: `image/${kind}`,
+        buffer: picked,
+      });
+      await page.goBack();
+      await expect(shown(page)).toBeVisible();
+      expect(await shownAs(page), 'the preview').toEqual(asPicked);
+      expect(await shownAs(page, sent), 'the uploaded photo').toEqual(asPicked);
+      // Of the Exif block only the orientation went up: no camera model, no place.
+      expect(sent.includes('Pix7')).toBe(false);
+      expect(sent.includes(Buffer.from([0x88, 0x25]))).toBe(false);
+      expect(sent.includes(xmpMark)).toBe(false);
+    });
+});
+
+/** The places of a JPEG's scans: where each start-of-scan marker stands. */
+function scanStarts(jpeg: Buffer): number[] {
+  const starts: number[] = [];
+  // Coded data holds no 0xFF 0xDA: a 0xFF there is followed by 0x00 or a restart marker.
+  for (
+    let at = jpeg.indexOf(Buffer.from([0xff, 0xda]));
+    at >= 0;
+    at = jpeg.indexOf(Buffer.from([0xff, 0xda]), at + 2)
+  )
+    starts.push(at);
+  return starts;
+}
+
+test('a progressive JPEG goes up whole without what stands between its scans, a thumbnail too', async ({
+  page,
+  standin,
+}) => {
+  await startApp(page);
+  await toUploadPage(page);
+  // 64 × 48 with a red top left corner, in ten scans (made once with cjpeg -progressive).
+  const progressive = readFileSync(new URL('pictures/progressive.jpg', import.meta.url));
+  const second = scanStarts(progressive)[1]!;
+  // Between the first scans, as an editor may write them: Exif with the place and a thumbnail
+  // (a whole JPEG of its own, with its own end), XMP, IPTC and a comment.
+  const thumbnail = await drawnPicture(page, 'image/jpeg');
+  const between = [
+    segment(0xe1, Buffer.concat([Buffer.from('Exif\0\0', 'latin1'), cameraTiff('II'), thumbnail])),
+    xmp,
+    segment(0xed, 'Photoshop 3.0\x008BIM\x04\x04\0\0\0\0\0\x0a\x1c\x02\x5a\0\x04Pune'),
+    segment(0xfe, 'Taken at home, Pune'),
+  ];
+  const picked = Buffer.concat([progressive.subarray(0, second), ...between, progressive.subarray(second)]);
+  const sent = await pickAndUpload(page, standin, {
+    name: 'IMG_0043.jpg',
+    mimeType: 'image/jpeg',
+    buffer: picked,
+  });
+  expect(sent.equals(progressive)).toBe(true);
+  expect(await shownAs(page, sent)).toEqual({ ...drawn, red: ['top left'] });
+});
+
+test('only what a picture needs goes up: each kind loses what an editor or camera adds', async ({
+  page,
+  standin,
+}) => {
+  await startApp(page);
+  await toUploadPage(page);
+  const jpeg = await drawnPicture(page, 'image/jpeg');
+  const png = await drawnPicture(page, 'image/png');
+  const webp = await drawnPicture(page, 'image/webp');
+  const riffChunk = (type: string, data: Uint8Array) => {
+    const head = Buffer.alloc(8);
+    head.write(type, 'latin1');
+    head.writeUInt32LE(data.length, 4);
+    return Buffer.concat([head, data, Buffer.alloc(data.length & 1)]);
+  };
+  const riff = (...chunks: Buffer[]) => {
+    const body = Buffer.concat([Buffer.from('WEBP'), ...chunks]);
+    const head = Buffer.from('RIFF\0\0\0\0', 'latin1');
+    head.writeUInt32LE(body.length, 4);
+    return Buffer.concat([head, body]);
+  };
+  // The browser writes an extended WebP (its header, colour profile and picture); its header
+  // then announces the Exif and XMP chunks that an editor adds.
+  const header = Buffer.from(webp.subarray(12, 30));
+  header.writeUInt8(header.readUInt8(8) | 0x08 | 0x04, 8);
+  const image = webp.subarray(30);
+  // A GIF of one pixel, red on white.
+  const gifHead = Buffer.from([
+    ...Buffer.from('GIF89a'),
+    1,
+    0,
+    1,
+    0,
+    0x80,
+    0,
+    0,
+    0xe0,
+    0x10,
+    0x10,
+    255,
+    255,
+    255,
+  ]);
+  const gifImage = Buffer.from([0x2c, 0, 0, 0, 0, 1, 0, 1, 0, 0, 2, 2, 0x44, 0x01, 0, 0x3b]);
+  const cases: [string, Buffer, Buffer][] = [
+    [
+      'photo.jpg',
+      afterJfif(
+        jpeg,
+        segment(0xe0, '<html><script>alert(1)</script></html>'),
+        segment(0xe2, '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>'),
+        segment(0xe3, 'META camera settings'),
+        segment(0xeb, 'JP\0\0\0\0\0\x01c2pa GPS 18.5200N 73.8567E'),
+        segment(0xec, 'Ducky\0\x01\0\x04\0\0\0\x50'),
+        segment(0xfe, 'Edited on my phone'),
+      ),
+      jpeg,
+    ],
+    [
+      'photo.png',
+      afterIhdr(
+        png,
+        chunk('tIME', Buffer.from([7, 232, 1, 15, 10, 30, 0])),
+        chunk('caBX', Buffer.from('jumb c2pa GPS 18.5200N', 'latin1')),
+        chunk('tEXt', Buffer.from('Author\0Meera', 'latin1')),
+      ),
+      png,
+    ],
+    [
+      'photo.webp',
+      riff(
+        header,
+        image,
+        riffChunk('EXIF', cameraTiff('MM', 1)),
+        riffChunk('XMP ', Buffer.from('<x:xmpmeta>Pune</x:xmpmeta>')),
+        riffChunk('META', Buffer.from('editor')),
+      ),
+      webp,
+    ],
+    [
+      'photo.gif',
+      Buffer.concat([
+        gifHead,
+        Buffer.from([0x21, 0xfe, 4, ...Buffer.from('Pune'), 0]),
+        Buffer.from([0x21, 0x01, 12, 0, 0, 0, 0, 1, 0, 1, 0, 1, 1, 0, 1, 4, ...Buffer.from('Pune'), 0]),
+        gifImage,
+      ]),
+      Buffer.concat([gifHead, gifImage]),
+    ],
+  ];
+  for (const [name, picked, clean] of cases)
+    await test.step(name, async () => {
+      const sent = await pickAndUpload(page, standin, {
+        name,
+        mimeType: 'image/' + name.split('.')[1],
+        buffer: picked,
+      });
+      expect(sent.equals(clean)).toBe(true);
+      await page.goBack();
+    });
+});
+
+/** Counts the page's picture decodes, and lets the test hold them until it lets them go. */
+async function watchDecodes(page: Page) {
+  await page.addInitScript(() => {
+    const real = window.createImageBitmap.bind(window);
+    const state = window as unknown as { decodes: number; held?: Promise<void> };
+    state.decodes = 0;
+    window.createImageBitmap = (async (...args: Parameters<typeof createImageBitmap>) => {
+      state.decodes++;
+      await state.held;
+      return real(...args);
+    }) as typeof createImageBitmap;
+  });
+  return {
+    count: () => page.evaluate(() => (window as unknown as { decodes: number }).decodes),
+    hold: () =>
+      page.evaluate(() => {
+        const state = window as unknown as { held?: Promise<void>; letGo?: () => void };
+        state.held = new Promise((resolve) => (state.letGo = resolve));
+      }),
+    letGo: () => page.evaluate(() => (window as unknown as { letGo(): void }).letGo()),
+  };
+}
+
+test('a picture too large for the phone is refused before it is decoded, and so is a file of endless segments', async ({
+  page,
+  standin,
+}) => {
+  const decodes = await watchDecodes(page);
+  await startApp(page);
+  await toUploadPage(page);
+  // 16,000 × 16,000 pixels, black and white: a few kilobytes that would decode to a gigabyte.
+  const side = 16_000;
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header.set([1, 0, 0, 0, 0], 8);
+  const huge = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.alloc(side * (1 + side / 8)))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  const endless = afterJfif(
+    await drawnPicture(page, 'image/jpeg'),
+    ...Array<Buffer>(30_000).fill(segment(0xe0, '')),
+  );
+  const error = page.getByRole('dialog', { name: 'Error!' });
+  for (const [file, message] of [
+    [
+      { name: 'huge.png', mimeType: 'image/png', buffer: huge },
+      'This photo has too many pixels for the phone.',
+    ],
+    [{ name: 'endless.jpg', mimeType: 'image/jpeg', buffer: endless }, 'This file is not a photo.'],
+  ] as const) {
+    await picker(page).setInputFiles(file);
+    await expect(error).toContainText(message);
+    await error.getByRole('button', { name: 'Close' }).click();
+    await expect(shown(page)).toHaveCount(0);
+  }
+  expect(await decodes.count()).toBe(0);
+  await page.getByRole('button', { name: 'UPLOAD' }).click();
+  await expect(error).toContainText('Please choose a photo first');
+  expect(standin.sent('uploadImage.uploadpic')).toEqual([]);
+});
+
+test('the gallery is asked for the four kinds the page takes, and a pick shows that it is being read', async ({
+  page,
+  standin,
+}) => {
+  const decodes = await watchDecodes(page);
+  await startApp(page);
+  await toUploadPage(page);
+  await expect(picker(page)).toHaveAttribute('accept', 'image/jpeg,image/png,image/webp,image/gif');
+  await decodes.hold();
+  await picker(page).setInputFiles({
+    name: 'photo.jpg',
+    mimeType: 'image/jpeg',
+    buffer: await drawnPicture(page, 'image/jpeg'),
+  });
+  const reading = page.getByRole('progressbar', { name: 'Reading the photo' });
+  // Shown once the read has taken a moment.
+  await page.clock.runFor(200);
+  await expect(reading).toBeVisible();
+  await expect(shown(page)).toHaveCount(0);
+  await decodes.letGo();
+  await expect(shown(page)).toBeVisible();
+  await expect(reading).toHaveCount(0);
+  // A pick sends nothing: only "UPLOAD" does.
+  expect(standin.sent('uploadImage.uploadpic')).toEqual([]);
 });
 
 test('a text file and an HTML page named photo.jpg are refused, and nothing is sent', async ({

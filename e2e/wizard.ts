@@ -4,7 +4,8 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 
-export async function toUploadPage(page: Page): Promise<void> {
+/** `n` tells registrations apart where one run makes several (the service refuses a known phone number). */
+export async function toUploadPage(page: Page, n = 0): Promise<void> {
   await page.getByRole('button', { name: 'Register' }).click();
   await expect(page.getByLabel('Match ID')).toHaveText(/KM\d+/);
   for (const name of ['Name', 'Age', 'Place of Birth', 'Country', 'State', 'City'])
@@ -20,9 +21,11 @@ export async function toUploadPage(page: Page): Promise<void> {
     await page.getByRole('textbox', { name }).fill('Marathi');
   await next('Life Style Details');
   await next('Login Details');
-  await page.getByRole('textbox', { name: 'Email' }).fill('meera.p@example.org');
+  await page
+    .getByRole('textbox', { name: 'Email' })
+    .fill(n ? `meera.p${n}@example.org` : 'meera.p@example.org');
   await page.getByLabel('Password', { exact: true }).fill('meera#2024');
-  await page.getByRole('textbox', { name: 'Phone no.' }).fill('9822098220');
+  await page.getByRole('textbox', { name: 'Phone no.' }).fill(String(9822098220 + n));
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('heading', { name: 'Upload Image' })).toBeVisible();
 }

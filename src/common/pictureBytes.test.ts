@@ -1,6 +1,16 @@
+import { crc32 } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { be16, bytes, jpeg, le32 } from '../test/pictureParts';
-import { pictureKind, stripMetadata } from './pictureBytes';
+import {
+  be16,
+  bytes,
+  cameraTiff,
+  exifSegment,
+  jpeg,
+  le32,
+  orientationOnly,
+  segment,
+} from '../test/pictureParts';
+import { fitsThePhone, maxParts, pictureKind, stripMetadata } from './pictureBytes';
 
 // Small files built part by part, so that each test names the parts that must stay and go.
 
@@ -27,8 +37,8 @@ const webpFile = (...chunks: Uint8Array[]) => {
 const vp8x = (flags: number) => riffChunk('VP8X', [flags, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
 const webp = {
   iccp: riffChunk('ICCP', [1, 2, 3, 4]),
-  // An odd size: the chunk carries a padding byte.
-  vp8: riffChunk('VP8 ', [0x30, 1, 0, 0x9d, 0x01, 0x2a, 1, 0, 1]),
+  // 1 × 1 pixels; an odd size: the chunk carries a padding byte.
+  vp8: riffChunk('VP8 ', [0x30, 1, 0, 0x9d, 0x01, 0x2a, 1, 0, 1, 0, 0]),
   exif: riffChunk('EXIF', [0x4d, 0x4d, 0, 0x2a, 7]),
   xmp: riffChunk('XMP ', [0x3c, 0x78, 0x3e]),
 };
@@ -120,5 +130,246 @@ describe('stripMetadata', () => {
     ['a GIF with an unknown block', bytes(gif.head, [0x99], gif.trailer)],
   ])('refuses %s', (_, file) => {
     expect(stripMetadata(file)).toBeUndefined();
+  });
+});
+
+/** A PNG chunk with its checksum. */
+const crcChunk = (type: string, data: Uint8Array) => {
+  const body = bytes(type, data);
+  return bytes(be32(data.length), body, be32(crc32(body)));
+};
+const riff = (type: string, data: Uint8Array) => riffChunk(type, Array.from(data));
+
+describe('stripMetadata keeps the orientation of a photo to be turned, and nothing else of its Exif', () => {
+  const picture = bytes(jpeg.dqt, jpeg.sof, jpeg.sos, jpeg.scan, jpeg.eoi);
+  it.each([
+    [
+      'JPEG, big-endian, turned a quarter (6): in its place, beside no model and no place',
+      bytes(jpeg.soi, exifSegment(cameraTiff('MM', 6)), jpeg.xmp, picture),
+      bytes(jpeg.soi, exifSegment(orientationOnly.MM(6)), picture),
+    ],
+    [
+      'JPEG, little-endian, turned the other way (8)',
+      bytes(jpeg.soi, jpeg.jfif, exifSegment(cameraTiff('II', 8)), picture),
+      bytes(jpeg.soi, jpeg.jfif, exifSegment(orientationOnly.II(8)), picture),
+    ],
+    [
+      'JPEG: the first Exif block decides, a second one goes',
+      bytes(jpeg.soi, exifSegment(cameraTiff('II', 3)), exifSegment(cameraTiff('MM', 6)), picture),
+      bytes(jpeg.soi, exifSegment(orientationOnly.II(3)), picture),
+    ],
+    ...[
+      ['upright (1)', cameraTiff('MM', 1)],
+      ['with no orientation', cameraTiff('MM')],
+      ['with an orientation that no reader honours (9)', cameraTiff('II', 9)],
+      ['with the orientation as a long, which readers skip', cameraTiff('MM', 6, 4)],
+      ['with a directory beyond its end', bytes('MM', [0, 42, 0, 0, 1, 0])],
+    ].map(([name, tiff]) => [
+      `JPEG ${String(name)}: the Exif block goes whole`,
+      bytes(jpeg.soi, exifSegment(tiff as Uint8Array), picture),
+      bytes(jpeg.soi, picture),
+    ]),
+    [
+      'PNG: the eXIf chunk written anew, with its checksum',
+      bytes(png.signature, png.ihdr, crcChunk('eXIf', cameraTiff('MM', 3)), png.idat, png.iend),
+      bytes(png.signature, png.ihdr, crcChunk('eXIf', orientationOnly.MM(3)), png.idat, png.iend),
+    ],
+    [
+      'WebP: the EXIF chunk written anew, still announced; the XMP flag cleared',
+      webpFile(vp8x(0x20 | 0x08 | 0x04), webp.iccp, webp.vp8, riff('EXIF', cameraTiff('II', 6)), webp.xmp),
+      webpFile(vp8x(0x20 | 0x08), webp.iccp, webp.vp8, riff('EXIF', orientationOnly.II(6))),
+    ],
+    [
+      "WebP: an EXIF chunk with Exif's own mark before it is read too, and written plain",
+      webpFile(vp8x(0x08), webp.vp8, riff('EXIF', bytes('Exif\0\0', cameraTiff('MM', 8)))),
+      webpFile(vp8x(0x08), webp.vp8, riff('EXIF', orientationOnly.MM(8))),
+    ],
+  ])('%s', (_, file, expected) => {
+    expect(stripMetadata(file as Uint8Array)?.bytes).toEqual(expected);
+  });
+});
+
+describe('stripMetadata walks a progressive JPEG through all its scans', () => {
+  const sof2 = segment(0xc2, [8, 0, 1, 0, 1, 1, 1, 0x11, 0]);
+  const dht = segment(0xc4, [0, ...Array<number>(16).fill(0), 0]);
+  /** An Exif block with the place and a thumbnail, which holds a picture's start and end of its own. */
+  const exifWithThumbnail = segment(
+    0xe1,
+    bytes('Exif\0\0', cameraTiff('MM', 6), jpeg.soi, jpeg.dqt, jpeg.sof, jpeg.sos, jpeg.scan, jpeg.eoi),
+  );
+  const head = bytes(jpeg.soi, jpeg.jfif, jpeg.dqt, sof2, dht, jpeg.sos, jpeg.scan);
+  it.each([
+    [
+      'Exif with a thumbnail, XMP, IPTC and a comment between the scans go; every scan stays',
+      bytes(head, exifWithThumbnail, jpeg.xmp, jpeg.iptc, dht, jpeg.sos, jpeg.scan, jpeg.comment),
+      bytes(jpeg.sos, jpeg.scan, jpeg.eoi),
+      bytes(head, dht, jpeg.sos, jpeg.scan, jpeg.sos, jpeg.scan, jpeg.eoi),
+    ],
+    [
+      'fill bytes after a scan stand before the next marker, and go with what they stand before',
+      bytes(head, [0xff, 0xff], jpeg.comment, [0xff], dht, jpeg.sos, jpeg.scan),
+      bytes([0xff, 0xff], jpeg.eoi, 'appended'),
+      bytes(head, [0xff], dht, jpeg.sos, jpeg.scan, [0xff, 0xff], jpeg.eoi),
+    ],
+  ])('%s', (_, start, end, expected) => {
+    expect(stripMetadata(bytes(start, end))?.bytes).toEqual(expected);
+  });
+
+  it('refuses a segment between scans that runs past the file', () => {
+    expect(stripMetadata(bytes(head, [0xff, 0xe1, 0x40, 0x00], 'Exif'))).toBeUndefined();
+  });
+});
+
+describe('stripMetadata keeps only what the picture needs', () => {
+  const app = (marker: number, payload: string) => segment(marker, payload);
+  const mpf = app(0xe2, 'MPF\0II*\0');
+  const adobe = app(0xee, 'Adobe\0d\0\0\0\0\x01');
+  const srgb = chunk('sRGB', [0]);
+  const phys = chunk('pHYs', Array<number>(9).fill(1));
+  const alph = riffChunk('ALPH', [0, 0xff]);
+  const anim = riffChunk('ANIM', [0, 0, 0, 0, 0, 0]);
+  const anmf = riffChunk('ANMF', [...Array<number>(15).fill(0), 0, ...webp.vp8]);
+  const plainText = bytes([0x21, 0x01, 12, 0, 0, 0, 0, 1, 0, 1, 0, 1, 1, 0, 1], [4], 'Pune', [0]);
+  it.each([
+    [
+      'JPEG: JFIF, ICC, MPF and Adobe stay; other application segments, HTML in APP0 or APP2 too, go',
+      bytes(
+        jpeg.soi,
+        jpeg.jfif,
+        app(0xe0, '<html><script>alert(1)</script>'),
+        jpeg.icc,
+        mpf,
+        app(0xe2, '<svg onload=alert(1)>'),
+        app(0xe3, 'META camera'),
+        app(0xeb, 'JP\0\0c2pa GPS 18.52N'),
+        app(0xec, 'Ducky\0editor'),
+        adobe,
+        app(0xef, 'anything'),
+        jpeg.dqt,
+      ),
+      bytes(jpeg.soi, jpeg.jfif, jpeg.icc, mpf, adobe, jpeg.dqt),
+    ],
+    [
+      'PNG: the time of the last change and content credentials go; colour and density stay',
+      bytes(
+        png.signature,
+        png.ihdr,
+        srgb,
+        chunk('tIME', [7, 232, 1, 2, 3, 4, 5]),
+        chunk('caBX', 'c2pa'),
+        phys,
+      ),
+      bytes(png.signature, png.ihdr, srgb, phys),
+    ],
+    [
+      'WebP: alpha, animation and frames stay; a chunk the picture is not made of goes',
+      webpFile(vp8x(0x10 | 0x02), riffChunk('JUNK', [1, 2]), alph, anim, anmf, riffChunk('META', [3])),
+      webpFile(vp8x(0x10 | 0x02), alph, anim, anmf),
+    ],
+    [
+      'GIF: text drawn over the picture goes',
+      bytes(gif.head, gif.control, plainText, gif.image),
+      bytes(gif.head, gif.control, gif.image),
+    ],
+  ])('%s', (_, start, expected) => {
+    // Each kind's picture data and end, after what the case is about.
+    const rest = {
+      jpeg: bytes(jpeg.sof, jpeg.sos, jpeg.scan, jpeg.eoi),
+      png: bytes(png.idat, png.iend),
+      webp: bytes(),
+      gif: gif.trailer,
+    }[pictureKind(start)!];
+    const whole = (file: Uint8Array) => (pictureKind(file) === 'webp' ? file : bytes(file, rest));
+    expect(stripMetadata(whole(start))?.bytes).toEqual(whole(expected));
+  });
+});
+
+describe('stripMetadata reads the size of the picture from its header', () => {
+  const sof = (marker: number, height: number, width: number) =>
+    segment(marker, [8, ...be16(height), ...be16(width), 1, 1, 0x11, 0]);
+  const jpegOf = (frame: Uint8Array) => bytes(jpeg.soi, jpeg.dqt, frame, jpeg.sos, jpeg.scan, jpeg.eoi);
+  const ihdr = (width: number, height: number) =>
+    chunk('IHDR', [...be32(width), ...be32(height), 8, 2, 0, 0, 0]);
+  const vp8 = (width: number, height: number) =>
+    riffChunk('VP8 ', [
+      0x30,
+      1,
+      0,
+      0x9d,
+      0x01,
+      0x2a,
+      ...le32(width).slice(0, 2),
+      ...le32(height).slice(0, 2),
+    ]);
+  const vp8l = (width: number, height: number) => {
+    const bits = (width - 1) | ((height - 1) << 14);
+    return riffChunk('VP8L', [0x2f, ...le32(bits), 0]);
+  };
+  const le24 = (n: number) => le32(n).slice(0, 3);
+  const canvas = (width: number, height: number) =>
+    riffChunk('VP8X', [0, 0, 0, 0, ...le24(width - 1), ...le24(height - 1)]);
+  const frame = (left: number, top: number, width: number, height: number) =>
+    bytes(
+      [0x2c],
+      le32(left).slice(0, 2),
+      le32(top).slice(0, 2),
+      le32(width).slice(0, 2),
+      le32(height).slice(0, 2),
+      [0, 2, 2, 0x44, 0x01, 0],
+    );
+  it.each([
+    ['a baseline JPEG', jpegOf(sof(0xc0, 4000, 3000)), 3000, 4000],
+    ['a progressive JPEG', jpegOf(sof(0xc2, 3024, 4032)), 4032, 3024],
+    ['a PNG', bytes(png.signature, ihdr(16_000, 16_000), png.idat, png.iend), 16_000, 16_000],
+    ['a lossy WebP', webpFile(vp8(4000, 3000)), 4000, 3000],
+    ['a lossless WebP', webpFile(vp8l(16_383, 2)), 16_383, 2],
+    ['an extended WebP, by its canvas', webpFile(canvas(12_001, 900), webp.vp8), 12_001, 900],
+    [
+      'a GIF, by its screen and the frame that reaches beyond it',
+      bytes(gif.head.subarray(0, 6), [100, 0, 100, 0, 0, 0, 0], frame(50, 20, 12_000, 10), gif.trailer),
+      12_050,
+      100,
+    ],
+  ])('%s', (_, file, width, height) => {
+    expect(stripMetadata(file)).toMatchObject({ width, height });
+  });
+
+  it.each([
+    [8000, 5000, true],
+    [8001, 5000, false],
+    [12_000, 3333, true],
+    [12_001, 10, false],
+    [10, 12_001, false],
+  ])('a picture of %i × %i pixels fits the phone: %s', (width, height, fits) => {
+    expect(fitsThePhone({ width, height })).toBe(fits);
+  });
+});
+
+describe('stripMetadata refuses a file of more parts than any picture has', () => {
+  const empty = segment(0xe3, []);
+  // Each file has exactly `parts` segments, chunks or blocks, its first and last counted.
+  const files: [string, (parts: number) => Uint8Array][] = [
+    [
+      'JPEG',
+      (n) =>
+        bytes(jpeg.soi, ...Array<Uint8Array>(n - 4).fill(empty), jpeg.sof, jpeg.sos, jpeg.scan, jpeg.eoi),
+    ],
+    [
+      'PNG',
+      (n) =>
+        bytes(
+          png.signature,
+          png.ihdr,
+          ...Array<Uint8Array>(n - 3).fill(chunk('teST', [])),
+          png.idat,
+          png.iend,
+        ),
+    ],
+    ['WebP', (n) => webpFile(webp.vp8, ...Array<Uint8Array>(n - 1).fill(riffChunk('JUNK', [])))],
+    ['GIF', (n) => bytes(gif.head, ...Array<Uint8Array>(n - 2).fill(gif.control), gif.image, gif.trailer)],
+  ];
+  it.each(files)('%s', (_, file) => {
+    expect(stripMetadata(file(maxParts))).toBeDefined();
+    expect(stripMetadata(file(maxParts + 1))).toBeUndefined();
   });
 });

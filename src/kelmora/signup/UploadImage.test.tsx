@@ -4,13 +4,30 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failureText } from '../../common/pattern';
 import { requestTimeoutMs } from '../../common/service';
 import type { FailureMode } from '../../../standin/core';
-import { bytes, jpeg, jpegStripped, jpegWithExif, segment } from '../../test/pictureParts';
+import {
+  be16,
+  bytes,
+  cameraTiff,
+  exifSegment,
+  jpeg,
+  jpegStripped,
+  jpegWithExif,
+  orientationOnly,
+  segment,
+} from '../../test/pictureParts';
 import { scriptUploads } from '../../test/scriptedUpload';
 import { standin } from '../../test/standin';
 import { back, busy, wait } from '../../test/steps';
 import { UploadImage } from '../pages';
 import { heading, openFrom, press } from '../../test/signupTesting';
-import { noPictureText, notPictureText, tooLargeText } from './UploadImage';
+import {
+  noPictureText,
+  notPictureText,
+  readingLabel,
+  readingShownAfterMs,
+  tooLargeText,
+  tooManyPixelsText,
+} from './UploadImage';
 import { familyRecord, startFamilyDetails } from './registration';
 
 const picker = () => screen.getByLabelText<HTMLInputElement>('Photo from the gallery');
@@ -40,7 +57,8 @@ describe('the photo page', () => {
     const { user } = await openUpload();
     expect(await heading('Upload Image')).toBeVisible();
     expect(shown()).toBeNull();
-    expect(picker()).toHaveAttribute('accept', 'image/*');
+    // The kinds the page takes: the gallery offers no HEIC photo that would be refused.
+    expect(picker()).toHaveAttribute('accept', 'image/jpeg,image/png,image/webp,image/gif');
     const opened = vi.spyOn(picker(), 'click');
     await user.click(screen.getByRole('button', { name: 'Choose a photo' }));
     expect(opened).toHaveBeenCalled();
@@ -101,8 +119,9 @@ describe('the photo page', () => {
     ['a JPEG two bytes longer', 2],
     ['a JPEG of several encoding slices', 150_000],
   ])('sends %s without its metadata in standard Base64, "custId" first', async (_, extra) => {
+    // Colour profiles, which stay: their name is 12 bytes, so the Base64 ends as the extra bytes say.
     const kept = Array.from({ length: Math.ceil(extra / 60_000) || 1 }, (_, i) =>
-      segment(0xe2, Array<number>(Math.min(60_000, extra - i * 60_000)).fill(i + 7)),
+      segment(0xe2, bytes('ICC_PROFILE\0', Array<number>(Math.min(60_000, extra - i * 60_000)).fill(i + 7))),
     );
     const photo = bytes(jpeg.soi, jpeg.jfif, jpeg.exif, ...kept, jpeg.xmp, jpeg.comment, jpeg.sof);
     const rest = bytes(jpeg.sos, jpeg.scan, jpeg.eoi);
@@ -152,6 +171,128 @@ describe('the photo page', () => {
     expect(uploads()).toEqual([]);
   });
 
+  it('sends a photo that the camera stored turned with its orientation alone, and shows it so', async () => {
+    const decoded: Blob[] = [];
+    vi.stubGlobal('createImageBitmap', async (blob: Blob) => {
+      decoded.push(blob);
+      return { close: () => {} };
+    });
+    const rest = bytes(jpeg.dqt, jpeg.sof, jpeg.sos, jpeg.scan, jpeg.eoi);
+    const { user } = await openUpload();
+    await user.upload(picker(), file(bytes(jpeg.soi, exifSegment(cameraTiff('MM', 6)), jpeg.xmp, rest)));
+    await screen.findByRole('img', { name: 'Chosen photo' });
+    const goesUp = bytes(jpeg.soi, exifSegment(orientationOnly.MM(6)), rest);
+    // The preview shows the bytes that go up.
+    expect(vi.mocked(URL.createObjectURL).mock.calls).toHaveLength(1);
+    expect(
+      new Uint8Array(await (vi.mocked(URL.createObjectURL).mock.calls[0]![0] as Blob).arrayBuffer()),
+    ).toEqual(goesUp);
+    expect(new Uint8Array(await decoded[0]!.arrayBuffer())).toEqual(goesUp);
+    await press(user, 'UPLOAD');
+    expect(await heading('Family Details')).toBeVisible();
+    expect(uploads()).toEqual([{ custId: 'KM1001', pic: base64(goesUp) }]);
+  });
+
+  describe('a picture too large for the phone', () => {
+    const be32 = (n: number) => [...be16(n >>> 16), ...be16(n & 0xffff)];
+    const pngChunk = (type: string, data: number[]) => bytes(be32(data.length), type, data, [0, 0, 0, 0]);
+    const png = (width: number, height: number) =>
+      bytes(
+        [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+        pngChunk('IHDR', [...be32(width), ...be32(height), 1, 0, 0, 0, 0]),
+        pngChunk('IDAT', [0x78, 0x9c, 3, 0]),
+        pngChunk('IEND', []),
+      );
+    const jpegOf = (width: number, height: number, extra: Uint8Array[] = []) =>
+      bytes(
+        jpeg.soi,
+        ...extra,
+        segment(0xc0, [8, ...be16(height), ...be16(width), 1, 1, 0x11, 0]),
+        jpeg.sos,
+        jpeg.scan,
+        jpeg.eoi,
+      );
+
+    it.each([
+      ['a PNG of 16,000 × 16,000 pixels', png(16_000, 16_000), tooManyPixelsText],
+      ['a JPEG of 8,001 × 5,000 pixels (over 40 megapixels)', jpegOf(8001, 5000), tooManyPixelsText],
+      ['a JPEG of 12,001 × 100 pixels', jpegOf(12_001, 100), tooManyPixelsText],
+      [
+        'a JPEG of 20,000 empty segments',
+        jpegOf(64, 48, Array<Uint8Array>(20_000).fill(segment(0xe0, []))),
+        notPictureText,
+      ],
+    ])('refuses %s before anything decodes it', async (_, content, message) => {
+      const decode = vi.fn(async () => ({ close: () => {} }));
+      vi.stubGlobal('createImageBitmap', decode);
+      const { user } = await openUpload();
+      await user.upload(picker(), file(content, 'large.png', 'image/png'));
+      expect(await screen.findByRole('dialog', { name: 'Error!' })).toHaveTextContent(message);
+      expect(shown()).toBeNull();
+      expect(decode).not.toHaveBeenCalled();
+      await user.click(within(errorDialog()).getByRole('button', { name: 'Close' }));
+      await press(user, 'UPLOAD');
+      expect(errorDialog()).toHaveTextContent(noPictureText);
+      expect(uploads()).toEqual([]);
+    });
+  });
+
+  describe('while a pick is read', () => {
+    /** A decoder that answers when the test says. */
+    const slowDecoder = () => {
+      const pending: { resolve: () => void; reject: () => void }[] = [];
+      vi.stubGlobal(
+        'createImageBitmap',
+        () =>
+          new Promise((resolve, reject) =>
+            pending.push({
+              resolve: () => resolve({ close: () => {} }),
+              reject: () => reject(new DOMException('bad')),
+            }),
+          ),
+      );
+      return pending;
+    };
+    const reading = () => screen.queryByRole('progressbar', { name: readingLabel });
+
+    it.each([
+      ['decodes', true],
+      ['cannot be decoded', false],
+    ])(
+      'the picture area shows that it is being read once it takes a moment, until it %s',
+      async (_, decodes) => {
+        const pending = slowDecoder();
+        const { user } = await openUpload({ fakeTimers: true });
+        await user.upload(picker(), picture());
+        await vi.waitFor(() => expect(pending).toHaveLength(1));
+        // A quick read shows no flash.
+        expect(reading()).toBeNull();
+        await wait(readingShownAfterMs);
+        expect(reading()).toBeVisible();
+        expect(shown()).toBeNull();
+        await act(async () => (decodes ? pending[0]?.resolve() : pending[0]?.reject()));
+        expect(reading()).toBeNull();
+        if (decodes) expect(shown()).toBeVisible();
+        else expect(errorDialog()).toHaveTextContent(notPictureText);
+      },
+    );
+
+    it('a file refused for its size meanwhile ends the reading, and the earlier pick counts no more', async () => {
+      const pending = slowDecoder();
+      const { user } = await openUpload({ fakeTimers: true });
+      await user.upload(picker(), picture());
+      await wait(readingShownAfterMs);
+      expect(reading()).toBeVisible();
+      await user.upload(picker(), picture(2_097_153));
+      expect(reading()).toBeNull();
+      expect(errorDialog()).toHaveTextContent(tooLargeText);
+      await act(async () => pending[0]?.resolve());
+      await wait(readingShownAfterMs);
+      expect(shown()).toBeNull();
+      expect(reading()).toBeNull();
+    });
+  });
+
   it('refuses a file that has the parts of a picture but that the platform cannot decode', async () => {
     const decoded: Blob[] = [];
     vi.stubGlobal('createImageBitmap', async (blob: Blob) => {
@@ -164,7 +305,13 @@ describe('the photo page', () => {
     expect(await screen.findByRole('img', { name: 'Chosen photo' })).toBeVisible();
     // The stripped picture, the one that goes up, is what the decoder is given.
     expect(new Uint8Array(await decoded[0]!.arrayBuffer())).toEqual(jpegStripped());
-    const damaged = bytes(jpeg.soi, segment(0xe2, Array<number>(400).fill(1)), jpeg.sos, jpeg.eoi);
+    const damaged = bytes(
+      jpeg.soi,
+      segment(0xe2, bytes('ICC_PROFILE\0', Array<number>(400).fill(1))),
+      jpeg.sof,
+      jpeg.sos,
+      jpeg.eoi,
+    );
     await user.upload(picker(), file(damaged));
     expect(await screen.findByRole('dialog', { name: 'Error!' })).toHaveTextContent(notPictureText);
     expect(shown()).toBeNull();

@@ -1,31 +1,40 @@
 // The sixth registration page: one picture from the phone's gallery as the new member's photo.
-// A file over 2.0 MB, or one whose bytes are no JPEG, PNG, WebP or GIF picture, is refused; an
-// accepted one is shown, and "UPLOAD" sends it without the metadata that tells where and with
-// what it was taken, but otherwise as the gallery handed it over (never scaled or re-encoded), in
+// A file over 2.0 MB, one whose bytes are no JPEG, PNG, WebP or GIF picture, and a picture too
+// large for the phone to decode are refused; an accepted one is shown as it will go up, and
+// "UPLOAD" sends it without the metadata that tells where and with what it was taken (but turned
+// as the camera said), otherwise as the gallery handed it over (never scaled or re-encoded), in
 // standard Base64, with the member's Match ID. The busy dialog shows how much has gone up.
 
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import { FormPage } from '../../common/formKit';
 import { log } from '../../common/log';
 import { usePage, usePreparedPages } from '../../common/navigation';
 import { usePagePattern } from '../../common/pattern';
 import { operations } from '../../common/operations';
-import { stripMetadata } from '../../common/pictureBytes';
+import { fitsThePhone, maxPixels, maxSide, stripMetadata } from '../../common/pictureBytes';
 import { send } from '../../common/service';
 import { useSubmitA } from '../../common/submit';
 import { FamilyDetailsPage } from '../pages';
 
 export const tooLargeText = 'File size must be less than 2.0 MB';
 export const notPictureText = 'This file is not a photo. Please choose a JPEG, PNG, WebP or GIF picture.';
+export const tooManyPixelsText = `This photo has too many pixels for the phone. Please choose a picture of at most ${
+  maxPixels / 1_000_000
+} megapixels, no wider or taller than ${maxSide.toLocaleString('en-US')} pixels.`;
+export const readingLabel = 'Reading the photo';
 export const noPictureText =
   'Please choose a photo first: tap the picture area to pick one from your gallery.';
 
 /** The largest picture accepted, in megabytes of 1024 × 1024 bytes. */
 const limitMb = 2.0;
+
+/** How long a pick is read before the picture area says so: a quick read shows no flash. */
+export const readingShownAfterMs = 200;
 
 /** Bytes encoded at a time: a multiple of 3, so that the slices' Base64 texts join without padding between them. */
 const sliceBytes = 3 * 16 * 1024;
@@ -60,12 +69,16 @@ async function decodes(picture: Blob): Promise<boolean> {
   }
 }
 
-/** The picture as it will go up, without its metadata; none when the file is no picture. */
-async function readPicture(file: File): Promise<Blob | undefined> {
+/**
+ * The picture as it will go up, without its metadata, or why it is refused. Its size comes from
+ * its header: a picture too large for the phone is refused before anything decodes it.
+ */
+async function readPicture(file: File): Promise<{ picture: Blob } | { refused: string }> {
   const stripped = stripMetadata(new Uint8Array(await file.arrayBuffer()));
-  if (!stripped) return undefined;
+  if (!stripped) return { refused: notPictureText };
+  if (!fitsThePhone(stripped)) return { refused: tooManyPixelsText };
   const picture = new Blob([stripped.bytes as Uint8Array<ArrayBuffer>], { type: `image/${stripped.kind}` });
-  return (await decodes(picture)) ? picture : undefined;
+  return (await decodes(picture)) ? { picture } : { refused: notPictureText };
 }
 
 /** The picked picture and its address for the preview, released when it is replaced or the page goes. */
@@ -79,10 +92,29 @@ function usePickedImage() {
   };
 }
 
+/** Whether the picture area shows that a pick is being read: once a read has lasted a moment, until it ends. */
+function useReading() {
+  const [shown, setShown] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return {
+    shown,
+    start: () => {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => setShown(true), readingShownAfterMs);
+    },
+    stop: () => {
+      clearTimeout(timer.current);
+      setShown(false);
+    },
+  };
+}
+
 export function UploadImage({ custId }: { custId: string }) {
   const page = usePage();
   const pattern = usePagePattern();
   const { pickedImage, preview, set } = usePickedImage();
+  const reading = useReading();
   const input = useRef<HTMLInputElement>(null);
   // The page has no fields: its form only carries the submit pattern (busy dialog, failure outcome).
   const form = useForm();
@@ -107,16 +139,19 @@ export function UploadImage({ custId }: { custId: string }) {
     }
     const pick = ++lastPick.current;
     const refuse = (message: string) => {
+      reading.stop();
       set(undefined);
       void pattern.showDialogBox('Error!', message);
     };
     const sizeMb = file.size / 1024 / 1024;
     log.info(`picture of ${sizeMb} MB`);
     if (sizeMb > limitMb) return refuse(tooLargeText);
-    const picture = await readPicture(file).catch(() => undefined);
+    reading.start();
+    const outcome = await readPicture(file).catch(() => ({ refused: notPictureText }));
     if (pick !== lastPick.current || !pattern.alive()) return;
-    if (picture) set(picture);
-    else refuse(notPictureText);
+    reading.stop();
+    if ('picture' in outcome) set(outcome.picture);
+    else refuse(outcome.refused);
   };
 
   const upload = useSubmitA(form, {
@@ -146,11 +181,13 @@ export function UploadImage({ custId }: { custId: string }) {
           ) : (
             <PhotoCamera sx={{ fontSize: 48, color: '#757575' }} />
           )}
+          {reading.shown && <CircularProgress aria-label={readingLabel} sx={{ position: 'absolute' }} />}
         </ButtonBase>
         <input
           ref={input}
           type="file"
-          accept="image/*"
+          // The kinds the page takes, so that the gallery offers no other (a HEIC photo, say).
+          accept="image/jpeg,image/png,image/webp,image/gif"
           aria-label="Photo from the gallery"
           style={{ display: 'none' }}
           onChange={(e) => {
