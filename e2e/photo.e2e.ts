@@ -476,8 +476,8 @@ test('an upload answered with a redirect fails, and "UPLOAD" can be pressed agai
 }) => {
   await startApp(page);
   await toUploadPage(page);
-  // The browser may follow a redirect of this request before the app sees it: the app then
-  // fails it all the same, by the address its answer came from.
+  // The routed answer reaches the app as a redirect status, which it fails; a redirect that the
+  // browser really follows is in uploadRedirect.e2e.ts.
   await redirectOnce(page, 'uploadImage', 308);
   await page
     .getByLabel('Photo from the gallery')
