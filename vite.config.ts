@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { normalHost } from './src/common/serviceHost.ts';
+import { normalHost } from './src/common/network/serviceHost.ts';
 import { startChunksMeta } from './src/kelmora/shell/startChunks.ts';
 import { standinHost } from './standin/host.ts';
 

@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
-import { failureText } from '../src/common/failure';
+import { failureText } from '../src/common/network/failure';
 import { cameraTiff } from '../src/test/pictureParts';
 import { expect, startApp, test } from './fixtures';
 import { afterIhdr, afterJfif, chunk, drawn, drawnPicture, segment, shownAs } from './pictures';

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { failureText } from '../src/common/failure';
+import { failureText } from '../src/common/network/failure';
 import { expect, startApp, test, waitOutStartup } from './fixtures';
 
 test('a cold start without a session shows the start-up page, then the guest home', async ({

@@ -3,7 +3,7 @@
 // A 307 or 308 of the photo upload carries the upload on to the new path (the Match ID and the
 // photo, nothing secret), and the app still fails the upload; a sign-in never goes on.
 
-import { failureText } from '../src/common/failure';
+import { failureText } from '../src/common/network/failure';
 import { standinHost } from '../standin/host';
 import baseConfig from '../playwright.config.ts';
 import { expect, startApp, test } from './fixtures';

@@ -2,8 +2,8 @@
 // record carries the keys a search answer carries; texts of varying length make the entries
 // wrap differently, and every tenth member has no photo.
 
-import { casteList } from '../src/common/options';
-import { degreeList, heightList, occupationList } from '../src/common/profileOptions';
+import { casteList } from '../src/common/profile/options';
+import { degreeList, heightList, occupationList } from '../src/common/profile/profileOptions';
 
 const firstNames = ['Asha', 'Meera', 'Kavita', 'Sneha', 'Pooja', 'Rutuja', 'Anuradha', 'Vaishnavi', 'Gauri'];
 const lastNames = ['Patil', 'Kulkarni', 'Deshpande', 'Jadhav', 'Bhosale', 'Gaikwad', 'Salunkhe-Deshmukh'];

@@ -1,7 +1,7 @@
 // Build settings: the service host from VITE_SERVICE_HOST, the operator's texts from the operator
 // settings file chosen at build time (see vite.config.ts).
 
-import { normalHost } from './serviceHost';
+import { normalHost } from './network/serviceHost';
 
 export interface BankAccount {
   /** Bank, branch, city, state and country in one line. */

@@ -3,7 +3,7 @@
 // the code of the pages it merely opens.
 
 import type { ComponentType } from 'react';
-import { lazyPage } from '../common/lazyPage';
+import { lazyPage } from '../common/page/lazyPage';
 
 function page<K extends string, P extends object>(load: () => Promise<Record<K, ComponentType<P>>>, name: K) {
   return lazyPage(() => load().then((module) => module[name]));

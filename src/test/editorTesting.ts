@@ -6,7 +6,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import type { UserEvent } from '@testing-library/user-event';
 import { expect } from 'vitest';
-import type { MemberRecord } from '../common/records';
+import type { MemberRecord } from '../common/profile/records';
 import { EditPreference } from '../kelmora/editors/EditPreference';
 import { EditProfile } from '../kelmora/member/EditProfile';
 import { RecordsHold } from '../kelmora/member/memberState';

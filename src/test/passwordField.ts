@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import type { PasswordPurpose } from '../common/fields';
+import type { PasswordPurpose } from '../common/form/fields';
 
 /** A password field tells the phone's password store its purpose and keeps the keyboard from learning or changing it. */
 export function expectPasswordField(field: HTMLElement, purpose: PasswordPurpose): void {

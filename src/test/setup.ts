@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
-import { preloadDialogs } from '../common/navigation';
+import { preloadDialogs } from '../common/page/navigation';
 import { closeSession } from '../common/session';
 import { closeMemberState } from '../kelmora/member/memberState';
 import * as pages from '../kelmora/pages';

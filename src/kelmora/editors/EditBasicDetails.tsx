@@ -4,17 +4,17 @@
 // over the stored one.
 
 import { useCallback } from 'react';
-import { readIsoDay, formatDay } from '../../common/dayTime';
-import { mobileDigits } from '../../common/fields';
-import { FormPage } from '../../common/formKit';
-import { ChoiceRow, RadioRow, TextRow } from '../../common/formRows';
-import { genderRadio } from '../../common/options';
-import { PhysicalRows } from '../../common/profileFields';
-import { bodyTypeRadio, maritalStatusList, motherTongueList } from '../../common/profileOptions';
-import { DayTimeRow } from '../../common/pickerField';
-import { textOf, useSectionEditor } from '../../common/sectionEditor';
-import { operations } from '../../common/operations';
-import { send } from '../../common/service';
+import { readIsoDay, formatDay } from '../../common/form/dayTime';
+import { mobileDigits } from '../../common/form/fields';
+import { FormPage } from '../../common/form/formKit';
+import { ChoiceRow, RadioRow, TextRow } from '../../common/form/formRows';
+import { genderRadio } from '../../common/profile/options';
+import { PhysicalRows } from '../../common/profile/profileFields';
+import { bodyTypeRadio, maritalStatusList, motherTongueList } from '../../common/profile/profileOptions';
+import { DayTimeRow } from '../../common/form/pickerField';
+import { textOf, useSectionEditor } from '../../common/form/sectionEditor';
+import { operations } from '../../common/network/operations';
+import { send } from '../../common/network/service';
 import { memberRecords } from '../member/memberState';
 
 interface BasicTexts {

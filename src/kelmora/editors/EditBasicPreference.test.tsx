@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { failureText } from '../../common/pattern';
-import { requestTimeoutMs } from '../../common/service';
+import { failureText } from '../../common/page/pattern';
+import { requestTimeoutMs } from '../../common/network/service';
 import type { FailureMode } from '../../../standin/core';
 import { standin } from '../../test/standin';
 import { back, busy, choose, wait } from '../../test/steps';

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { failureText } from '../../common/pattern';
-import { requestTimeoutMs } from '../../common/service';
+import { failureText } from '../../common/page/pattern';
+import { requestTimeoutMs } from '../../common/network/service';
 import type { FailureMode } from '../../../standin/core';
 import { renderApp, storedSession } from '../../test/render';
 import { EditProfile } from '../member/EditProfile';

@@ -1,12 +1,12 @@
 // The contact editor: the member's e-mail address and mobile number. The session's "mobile" (what
 // the member typed at sign-in) stays as it is.
 
-import { mobileDigits } from '../../common/fields';
-import { FormPage } from '../../common/formKit';
-import { TextRow } from '../../common/formRows';
-import { textOf, useSectionEditor } from '../../common/sectionEditor';
-import { operations } from '../../common/operations';
-import { send } from '../../common/service';
+import { mobileDigits } from '../../common/form/fields';
+import { FormPage } from '../../common/form/formKit';
+import { TextRow } from '../../common/form/formRows';
+import { textOf, useSectionEditor } from '../../common/form/sectionEditor';
+import { operations } from '../../common/network/operations';
+import { send } from '../../common/network/service';
 import { memberRecords } from '../member/memberState';
 
 export function EditContactDetails({ custId }: { custId: string }) {

@@ -3,12 +3,12 @@
 // answer (an answer without a family record gives an empty form). After the update the page
 // closes at once and its busy dialog stays 500 ms longer above the member home.
 
-import { FormPage } from '../../common/formKit';
-import { TextRow } from '../../common/formRows';
-import { FamilyRows } from '../../common/profileFields';
-import { textOf, useSectionEditor } from '../../common/sectionEditor';
-import { operations } from '../../common/operations';
-import { send } from '../../common/service';
+import { FormPage } from '../../common/form/formKit';
+import { TextRow } from '../../common/form/formRows';
+import { FamilyRows } from '../../common/profile/profileFields';
+import { textOf, useSectionEditor } from '../../common/form/sectionEditor';
+import { operations } from '../../common/network/operations';
+import { send } from '../../common/network/service';
 import { memberRecords } from '../member/memberState';
 
 const width = '55vw';

@@ -1,12 +1,12 @@
 // The hobby editor: one hobby and one interest from their lists. The page has no text field, so
 // "Update" always sends.
 
-import { FormPage } from '../../common/formKit';
-import { ChoiceRow } from '../../common/formRows';
-import { hobbyList, interestList } from '../../common/profileOptions';
-import { useSectionEditor } from '../../common/sectionEditor';
-import { operations } from '../../common/operations';
-import { send } from '../../common/service';
+import { FormPage } from '../../common/form/formKit';
+import { ChoiceRow } from '../../common/form/formRows';
+import { hobbyList, interestList } from '../../common/profile/profileOptions';
+import { useSectionEditor } from '../../common/form/sectionEditor';
+import { operations } from '../../common/network/operations';
+import { send } from '../../common/network/service';
 import { memberRecords } from '../member/memberState';
 
 export function EditHobby({ custId }: { custId: string }) {

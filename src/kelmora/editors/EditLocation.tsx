@@ -1,11 +1,11 @@
 // The location editor: country, state and city, each free text (the country is not compared with
 // any list).
 
-import { FormPage } from '../../common/formKit';
-import { TextRow } from '../../common/formRows';
-import { textOf, useSectionEditor } from '../../common/sectionEditor';
-import { operations } from '../../common/operations';
-import { send } from '../../common/service';
+import { FormPage } from '../../common/form/formKit';
+import { TextRow } from '../../common/form/formRows';
+import { textOf, useSectionEditor } from '../../common/form/sectionEditor';
+import { operations } from '../../common/network/operations';
+import { send } from '../../common/network/service';
 import { memberRecords } from '../member/memberState';
 
 export function EditLocation({ custId }: { custId: string }) {

@@ -6,15 +6,15 @@ import { useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Description from '@mui/icons-material/Description';
 import Edit from '@mui/icons-material/Edit';
-import { usePreload } from '../../common/lazyPage';
-import { usePage } from '../../common/navigation';
-import { PageFrame } from '../../common/PageFrame';
-import { shown } from '../../common/records';
-import { CardTitle, MemberPhoto, RecordCard, RecordRows } from '../../common/recordView';
-import type { ShownRow } from '../../common/recordView';
-import { operations } from '../../common/operations';
-import { send } from '../../common/service';
-import { LoadView, useLoad } from '../../common/useLoad';
+import { usePreload } from '../../common/page/lazyPage';
+import { usePage } from '../../common/page/navigation';
+import { PageFrame } from '../../common/page/PageFrame';
+import { shown } from '../../common/profile/records';
+import { CardTitle, MemberPhoto, RecordCard, RecordRows } from '../../common/profile/recordView';
+import type { ShownRow } from '../../common/profile/recordView';
+import { operations } from '../../common/network/operations';
+import { send } from '../../common/network/service';
+import { LoadView, useLoad } from '../../common/page/useLoad';
 import {
   forMember,
   PartnersHold,

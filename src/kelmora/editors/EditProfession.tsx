@@ -2,12 +2,12 @@
 // occupation and the annual income. Only the education details are checked (the asterisk of the
 // degree's label notwithstanding).
 
-import { CareerFields } from '../../common/profileFields';
-import type { CareerChoices } from '../../common/profileFields';
-import { FormPage } from '../../common/formKit';
-import { textOf, useSectionEditor } from '../../common/sectionEditor';
-import { operations } from '../../common/operations';
-import { send } from '../../common/service';
+import { CareerFields } from '../../common/profile/profileFields';
+import type { CareerChoices } from '../../common/profile/profileFields';
+import { FormPage } from '../../common/form/formKit';
+import { textOf, useSectionEditor } from '../../common/form/sectionEditor';
+import { operations } from '../../common/network/operations';
+import { send } from '../../common/network/service';
 import { memberRecords } from '../member/memberState';
 
 export function EditProfession({ custId }: { custId: string }) {

@@ -2,12 +2,12 @@
 // The server reads the field names as they are spelt ("gohtram", "nakshtra"), the moon sign
 // before the star.
 
-import { FaithFields, StarFields } from '../../common/profileFields';
-import type { FaithChoices } from '../../common/profileFields';
-import { FormPage } from '../../common/formKit';
-import { textOf, useSectionEditor } from '../../common/sectionEditor';
-import { operations } from '../../common/operations';
-import { send } from '../../common/service';
+import { FaithFields, StarFields } from '../../common/profile/profileFields';
+import type { FaithChoices } from '../../common/profile/profileFields';
+import { FormPage } from '../../common/form/formKit';
+import { textOf, useSectionEditor } from '../../common/form/sectionEditor';
+import { operations } from '../../common/network/operations';
+import { send } from '../../common/network/service';
 import { memberRecords } from '../member/memberState';
 
 export function EditReligiousInfo({ custId }: { custId: string }) {

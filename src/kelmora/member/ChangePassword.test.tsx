@@ -1,9 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import Button from '@mui/material/Button';
-import { usePage } from '../../common/navigation';
-import { failureText } from '../../common/pattern';
-import { requestTimeoutMs } from '../../common/service';
+import { usePage } from '../../common/page/navigation';
+import { failureText } from '../../common/page/pattern';
+import { requestTimeoutMs } from '../../common/network/service';
 import { renderApp } from '../../test/render';
 import { standin } from '../../test/standin';
 import { wait } from '../../test/steps';

@@ -4,13 +4,13 @@
 
 import { useCallback, useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
-import { FormPage } from '../../common/formKit';
-import { TextRow } from '../../common/formRows';
-import { usePage } from '../../common/navigation';
-import { usePagePattern } from '../../common/pattern';
-import { operations } from '../../common/operations';
-import { send } from '../../common/service';
-import { useSubmitB } from '../../common/submit';
+import { FormPage } from '../../common/form/formKit';
+import { TextRow } from '../../common/form/formRows';
+import { usePage } from '../../common/page/navigation';
+import { usePagePattern } from '../../common/page/pattern';
+import { operations } from '../../common/network/operations';
+import { send } from '../../common/network/service';
+import { useSubmitB } from '../../common/form/submit';
 import { sessionMemberId } from './memberState';
 
 interface PassForm {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import Button from '@mui/material/Button';
-import { usePage } from '../../common/navigation';
-import { failureText } from '../../common/pattern';
+import { usePage } from '../../common/page/navigation';
+import { failureText } from '../../common/page/pattern';
 import type { FailureMode } from '../../../standin/core';
 import { renderApp, storedSession } from '../../test/render';
 import { standin } from '../../test/standin';
@@ -14,7 +14,7 @@ import { memberRecords, partnersData } from './memberState';
 // road there and back can be followed on its own.
 vi.mock('./sectionEditors', async () => {
   const { createElement } = await import('react');
-  const { PageFrame } = await import('../../common/PageFrame');
+  const { PageFrame } = await import('../../common/page/PageFrame');
   const Editor = ({ custId }: { custId: string }) =>
     createElement(PageFrame, { title: `Editor ${custId}`, children: null });
   return { sectionEditors: { basic: Editor, location: Editor } };

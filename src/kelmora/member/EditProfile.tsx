@@ -5,14 +5,14 @@
 import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { log } from '../../common/log';
-import { usePage, usePreparedPages } from '../../common/navigation';
-import { usePageDrawer } from '../../common/PageDrawer';
-import { PageFrame } from '../../common/PageFrame';
-import { usePagePattern } from '../../common/pattern';
-import { shown } from '../../common/records';
-import { operations } from '../../common/operations';
-import { send } from '../../common/service';
-import { LoadView, useLoad } from '../../common/useLoad';
+import { usePage, usePreparedPages } from '../../common/page/navigation';
+import { usePageDrawer } from '../../common/page/PageDrawer';
+import { PageFrame } from '../../common/page/PageFrame';
+import { usePagePattern } from '../../common/page/pattern';
+import { shown } from '../../common/profile/records';
+import { operations } from '../../common/network/operations';
+import { send } from '../../common/network/service';
+import { LoadView, useLoad } from '../../common/page/useLoad';
 import { MenuPage } from '../pages';
 import { MemberDrawer } from './MemberDrawer';
 import {

@@ -14,10 +14,10 @@ import Note from '@mui/icons-material/Note';
 import Search from '@mui/icons-material/Search';
 import YoutubeSearchedFor from '@mui/icons-material/YoutubeSearchedFor';
 import profile from '../../assets/images/profile.png';
-import { usePreload } from '../../common/lazyPage';
-import { usePage } from '../../common/navigation';
-import { DrawerEntry, DrawerList, PageDrawer } from '../../common/PageDrawer';
-import type { DrawerState } from '../../common/PageDrawer';
+import { usePreload } from '../../common/page/lazyPage';
+import { usePage } from '../../common/page/navigation';
+import { DrawerEntry, DrawerList, PageDrawer } from '../../common/page/PageDrawer';
+import type { DrawerState } from '../../common/page/PageDrawer';
 import { purple } from '../../common/theme';
 import {
   AdvanceSearch,

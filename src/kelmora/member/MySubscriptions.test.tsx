@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { failureText } from '../../common/pattern';
-import type { MemberRecord } from '../../common/records';
-import { requestTimeoutMs } from '../../common/service';
+import { failureText } from '../../common/page/pattern';
+import type { MemberRecord } from '../../common/profile/records';
+import { requestTimeoutMs } from '../../common/network/service';
 import { renderApp } from '../../test/render';
 import { memberHomeLoaded } from '../../test/editorTesting';
 import { standin } from '../../test/standin';

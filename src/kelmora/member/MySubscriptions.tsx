@@ -1,12 +1,12 @@
 // The member's current plan: the photo above one card of five rows, each value exactly as the
 // server sent it. The counts are the server's; nothing here is computed or changed.
 
-import { PageFrame } from '../../common/PageFrame';
-import { shown } from '../../common/records';
-import { MemberPhoto, RecordCard, RecordRows } from '../../common/recordView';
-import { operations } from '../../common/operations';
-import { send } from '../../common/service';
-import { LoadView, useLoad } from '../../common/useLoad';
+import { PageFrame } from '../../common/page/PageFrame';
+import { shown } from '../../common/profile/records';
+import { MemberPhoto, RecordCard, RecordRows } from '../../common/profile/recordView';
+import { operations } from '../../common/network/operations';
+import { send } from '../../common/network/service';
+import { LoadView, useLoad } from '../../common/page/useLoad';
 import { forMember, useMemberRecords } from './memberState';
 
 const green = '#43A047';

@@ -15,12 +15,12 @@ import HeadsetMic from '@mui/icons-material/HeadsetMic';
 import LocationOn from '@mui/icons-material/LocationOn';
 import School from '@mui/icons-material/School';
 import Spa from '@mui/icons-material/Spa';
-import { failureText } from '../../common/pattern';
-import { shown, withUnit } from '../../common/records';
-import { MemberPhoto, RecordCard, RecordRows } from '../../common/recordView';
-import type { Rec } from '../../common/service';
+import { failureText } from '../../common/page/pattern';
+import { shown, withUnit } from '../../common/profile/records';
+import { MemberPhoto, RecordCard, RecordRows } from '../../common/profile/recordView';
+import type { Rec } from '../../common/network/service';
 import { orange } from '../../common/theme';
-import { RetryPanel } from '../../common/useLoad';
+import { RetryPanel } from '../../common/page/useLoad';
 import type { MemberRecords } from './memberState';
 import type { Section } from './sectionEditors';
 

@@ -5,8 +5,8 @@
 // page that holds it; every other page only reads.
 
 import { useSyncExternalStore } from 'react';
-import type { FamilyRecord, MemberRecord } from '../../common/records';
-import type { Rec } from '../../common/service';
+import type { FamilyRecord, MemberRecord } from '../../common/profile/records';
+import type { Rec } from '../../common/network/service';
 import { removeSession, session } from '../../common/session';
 
 /** Where this visit's family load stands: asked, answered, or failed before any answer came. */

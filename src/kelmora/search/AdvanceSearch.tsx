@@ -1,13 +1,13 @@
 // The member's search by age range, religion, caste, degree and occupation. The height range is
 // offered but the operation has no field for it, so it is never sent.
 
-import { FormPage, SelectField } from '../../common/formKit';
-import { FieldRow } from '../../common/layout';
-import { casteList, religionList } from '../../common/options';
-import { degreeList, heightList, occupationList } from '../../common/profileOptions';
-import { AgeFields } from '../../common/search';
-import { operations } from '../../common/operations';
-import { send } from '../../common/service';
+import { FormPage, SelectField } from '../../common/form/formKit';
+import { FieldRow } from '../../common/form/layout';
+import { casteList, religionList } from '../../common/profile/options';
+import { degreeList, heightList, occupationList } from '../../common/profile/profileOptions';
+import { AgeFields } from '../../common/form/search';
+import { operations } from '../../common/network/operations';
+import { send } from '../../common/network/service';
 import { useMemberSearch } from './memberSearch';
 
 export function AdvanceSearch() {

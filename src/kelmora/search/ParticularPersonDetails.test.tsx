@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import Button from '@mui/material/Button';
-import { usePage } from '../../common/navigation';
-import { failureText } from '../../common/pattern';
-import type { MemberRecord } from '../../common/records';
-import { requestTimeoutMs } from '../../common/service';
+import { usePage } from '../../common/page/navigation';
+import { failureText } from '../../common/page/pattern';
+import type { MemberRecord } from '../../common/profile/records';
+import { requestTimeoutMs } from '../../common/network/service';
 import { orange } from '../../common/theme';
 import { renderApp } from '../../test/render';
 import { standin } from '../../test/standin';

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import Button from '@mui/material/Button';
-import { usePage } from '../../common/navigation';
-import { PageFrame } from '../../common/PageFrame';
-import type { MemberRecord } from '../../common/records';
+import { usePage } from '../../common/page/navigation';
+import { PageFrame } from '../../common/page/PageFrame';
+import type { MemberRecord } from '../../common/profile/records';
 import { renderApp } from '../../test/render';
 import { standin } from '../../test/standin';
 import { PersonDetails } from './PersonDetails';

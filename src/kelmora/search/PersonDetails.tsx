@@ -7,12 +7,12 @@ import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/re
 import type { Rect, Virtualizer } from '@tanstack/react-virtual';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { usePreload } from '../../common/lazyPage';
-import { usePage } from '../../common/navigation';
-import { PageFrame } from '../../common/PageFrame';
-import { shown } from '../../common/records';
-import type { MemberRecord } from '../../common/records';
-import { pictureUrl } from '../../common/service';
+import { usePreload } from '../../common/page/lazyPage';
+import { usePage } from '../../common/page/navigation';
+import { PageFrame } from '../../common/page/PageFrame';
+import { shown } from '../../common/profile/records';
+import type { MemberRecord } from '../../common/profile/records';
+import { pictureUrl } from '../../common/network/service';
 import { purple } from '../../common/theme';
 import { sessionMemberId } from '../member/memberState';
 import { MemberLogin, ParticularPersonDetails } from '../pages';

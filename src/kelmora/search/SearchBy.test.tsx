@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { failureText } from '../../common/pattern';
+import { failureText } from '../../common/page/pattern';
 import { renderApp } from '../../test/render';
 import { standin } from '../../test/standin';
 import { SearchByPage } from './SearchBy';

@@ -1,13 +1,13 @@
 // The member's search for one member by Match ID: the typed text goes out alone, as typed.
 
 import { useForm } from 'react-hook-form';
-import { FormField, FormPage } from '../../common/formKit';
-import { FieldLabel } from '../../common/layout';
-import { usePreload } from '../../common/lazyPage';
-import { usePage } from '../../common/navigation';
-import { operations } from '../../common/operations';
-import { send } from '../../common/service';
-import { useSubmitA } from '../../common/submit';
+import { FormField, FormPage } from '../../common/form/formKit';
+import { FieldLabel } from '../../common/form/layout';
+import { usePreload } from '../../common/page/lazyPage';
+import { usePage } from '../../common/page/navigation';
+import { operations } from '../../common/network/operations';
+import { send } from '../../common/network/service';
+import { useSubmitA } from '../../common/form/submit';
 import { PersonDetails } from '../pages';
 
 interface MatchIdForm {

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { failureText } from '../../common/pattern';
-import { requestTimeoutMs } from '../../common/service';
+import { failureText } from '../../common/page/pattern';
+import { requestTimeoutMs } from '../../common/network/service';
 import { session } from '../../common/session';
 import type { FailureMode } from '../../../standin/core';
 import { renderApp } from '../../test/render';

@@ -1,11 +1,11 @@
 // The member's search for partners of the other sex by age range, religion and caste.
 
-import { FormPage, SelectField } from '../../common/formKit';
-import { FieldRow } from '../../common/layout';
-import { casteList, religionList } from '../../common/options';
-import { AgeFields } from '../../common/search';
-import { operations } from '../../common/operations';
-import { send } from '../../common/service';
+import { FormPage, SelectField } from '../../common/form/formKit';
+import { FieldRow } from '../../common/form/layout';
+import { casteList, religionList } from '../../common/profile/options';
+import { AgeFields } from '../../common/form/search';
+import { operations } from '../../common/network/operations';
+import { send } from '../../common/network/service';
 import { useMemberSearch } from './memberSearch';
 
 export function SimpleSearch() {

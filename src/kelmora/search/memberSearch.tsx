@@ -3,13 +3,13 @@
 
 import { startTransition } from 'react';
 import { useForm } from 'react-hook-form';
-import { useChoices } from '../../common/choices';
-import type { Choice } from '../../common/choices';
-import { usePreload } from '../../common/lazyPage';
-import { usePage } from '../../common/navigation';
-import type { MemberRecord } from '../../common/records';
-import { emptyAges, searchedGender, useSearchSubmit } from '../../common/search';
-import type { AgeForm } from '../../common/search';
+import { useChoices } from '../../common/form/choices';
+import type { Choice } from '../../common/form/choices';
+import { usePreload } from '../../common/page/lazyPage';
+import { usePage } from '../../common/page/navigation';
+import type { MemberRecord } from '../../common/profile/records';
+import { emptyAges, searchedGender, useSearchSubmit } from '../../common/form/search';
+import type { AgeForm } from '../../common/form/search';
 import { session } from '../../common/session';
 import { PersonDetails } from '../pages';
 

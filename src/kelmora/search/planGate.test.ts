@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { readIsoInstant } from '../../common/isoDate';
+import { readIsoInstant } from '../../common/profile/isoDate';
 import { planExpired } from './planGate';
 
 const zone = process.env.TZ;

@@ -1,8 +1,8 @@
 // The service's membership rule for viewing a profile: the viewer's plan is expired when its
 // expiry lies strictly before the time the plan check was answered.
 
-import { readIsoInstant } from '../../common/isoDate';
-import type { Micros } from '../../common/isoDate';
+import { readIsoInstant } from '../../common/profile/isoDate';
+import type { Micros } from '../../common/profile/isoDate';
 
 /** Whether the plan has expired at `loadTime`; undefined when there is no expiry that can be read. */
 export function planExpired(expiryDate: string | undefined, loadTime: Micros): boolean | undefined {

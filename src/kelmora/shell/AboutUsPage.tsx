@@ -3,8 +3,8 @@
 
 import Typography from '@mui/material/Typography';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import { InfoHeading } from '../../common/infoLayout';
-import { PageFrame } from '../../common/PageFrame';
+import { InfoHeading } from './infoLayout';
+import { PageFrame } from '../../common/page/PageFrame';
 import { purple } from '../../common/theme';
 import { aboutParagraphs } from './infoTexts';
 

@@ -3,8 +3,8 @@
 import Call from '@mui/icons-material/Call';
 import MonetizationOn from '@mui/icons-material/MonetizationOn';
 import { operator } from '../../common/config';
-import { InfoHeading, LabelRow } from '../../common/infoLayout';
-import { PageFrame } from '../../common/PageFrame';
+import { InfoHeading, LabelRow } from './infoLayout';
+import { PageFrame } from '../../common/page/PageFrame';
 import { brightRed } from '../../common/theme';
 
 const green = '#388E3C';

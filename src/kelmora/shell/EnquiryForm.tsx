@@ -5,9 +5,9 @@ import type { KeyboardEvent } from 'react';
 import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import { operator } from '../../common/config';
-import { FormText, mobileDigits, required } from '../../common/fields';
-import { dropFocus, MainButton } from '../../common/layout';
-import { PageFrame } from '../../common/PageFrame';
+import { FormText, mobileDigits, required } from '../../common/form/fields';
+import { dropFocus, MainButton } from '../../common/form/layout';
+import { PageFrame } from '../../common/page/PageFrame';
 import { device, enquiryMailto } from './enquiryMail';
 import type { Enquiry } from './enquiryMail';
 

@@ -6,15 +6,15 @@ import type { ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { FormText, mobileDigits, required } from '../../common/fields';
-import { MainButton } from '../../common/layout';
-import { usePage } from '../../common/navigation';
-import { PageFrame } from '../../common/PageFrame';
-import { usePagePattern } from '../../common/pattern';
-import { operations } from '../../common/operations';
-import { send } from '../../common/service';
-import type { Rec } from '../../common/service';
-import { useSubmitA } from '../../common/submit';
+import { FormText, mobileDigits, required } from '../../common/form/fields';
+import { MainButton } from '../../common/form/layout';
+import { usePage } from '../../common/page/navigation';
+import { PageFrame } from '../../common/page/PageFrame';
+import { usePagePattern } from '../../common/page/pattern';
+import { operations } from '../../common/network/operations';
+import { send } from '../../common/network/service';
+import type { Rec } from '../../common/network/service';
+import { useSubmitA } from '../../common/form/submit';
 import { NewPasswordPage } from '../pages';
 
 interface ByEmail {

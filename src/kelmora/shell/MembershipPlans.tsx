@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import plans from '../../assets/images/pavlorplans3.jpg';
 import { operator } from '../../common/config';
-import { PageFrame } from '../../common/PageFrame';
+import { PageFrame } from '../../common/page/PageFrame';
 
 export function MembershipPlans() {
   return (

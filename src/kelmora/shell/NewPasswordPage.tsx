@@ -2,13 +2,13 @@
 // confirmed, so that the member signs in with it; then back to the sign-in page.
 
 import { useForm } from 'react-hook-form';
-import { FormPage } from '../../common/formKit';
-import { TextRow } from '../../common/formRows';
-import { usePage } from '../../common/navigation';
-import { usePagePattern } from '../../common/pattern';
-import { operations } from '../../common/operations';
-import { send } from '../../common/service';
-import { useSubmitA } from '../../common/submit';
+import { FormPage } from '../../common/form/formKit';
+import { TextRow } from '../../common/form/formRows';
+import { usePage } from '../../common/page/navigation';
+import { usePagePattern } from '../../common/page/pattern';
+import { operations } from '../../common/network/operations';
+import { send } from '../../common/network/service';
+import { useSubmitA } from '../../common/form/submit';
 
 interface NewPassForm {
   newpass: string;

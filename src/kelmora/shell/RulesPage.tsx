@@ -3,8 +3,8 @@
 import Typography from '@mui/material/Typography';
 // The Marathi rules in Poppins' Devanagari faces: the text in the regular one, the heading in medium.
 import './devanagariFonts.css';
-import { InfoHeading } from '../../common/infoLayout';
-import { PageFrame } from '../../common/PageFrame';
+import { InfoHeading } from './infoLayout';
+import { PageFrame } from '../../common/page/PageFrame';
 import { purple } from '../../common/theme';
 import { englishRules, marathiRules } from './infoTexts';
 

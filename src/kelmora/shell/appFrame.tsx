@@ -7,11 +7,11 @@ import { createRoot } from 'react-dom/client';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { bindBackKey } from '../../common/backKey';
-import { Navigator, NavigatorView } from '../../common/navigation';
+import { bindBackKey } from '../../common/page/backKey';
+import { Navigator, NavigatorView } from '../../common/page/navigation';
 import { styleCache } from '../../common/styleCache';
 import { theme } from '../../common/theme';
-import { ToastHost } from '../../common/toast';
+import { ToastHost } from '../../common/page/toast';
 import { SplashScreen } from './splashScreen';
 
 export function MyApp({ first }: { first: ReactElement }) {

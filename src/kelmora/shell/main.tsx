@@ -4,7 +4,7 @@
 
 import appStyles from '../../common/app.css?inline';
 import fontFaces from '../../common/fonts.css?inline';
-import { failureText } from '../../common/failure';
+import { failureText } from '../../common/network/failure';
 import { openSession } from '../../common/session';
 import { fetchStartChunks } from './startChunks';
 import { logoPainted } from './startupLogo';

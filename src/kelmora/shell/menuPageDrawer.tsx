@@ -12,9 +12,9 @@ import LocalOffer from '@mui/icons-material/LocalOffer';
 import OpenInBrowser from '@mui/icons-material/OpenInBrowser';
 import Person from '@mui/icons-material/Person';
 import Subtitles from '@mui/icons-material/Subtitles';
-import { usePage } from '../../common/navigation';
-import { DrawerEntry, DrawerList, PageDrawer } from '../../common/PageDrawer';
-import type { DrawerState } from '../../common/PageDrawer';
+import { usePage } from '../../common/page/navigation';
+import { DrawerEntry, DrawerList, PageDrawer } from '../../common/page/PageDrawer';
+import type { DrawerState } from '../../common/page/PageDrawer';
 import { purple } from '../../common/theme';
 import {
   AboutUsPage,

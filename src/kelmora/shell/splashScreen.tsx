@@ -4,7 +4,7 @@
 
 import { useEffect } from 'react';
 import logo from '../../assets/images/logo1.png';
-import { preloadDialogs, usePage } from '../../common/navigation';
+import { preloadDialogs, usePage } from '../../common/page/navigation';
 import { openSession } from '../../common/session';
 import { holdStyles } from '../../common/styleCache';
 import type { Session } from '../../common/session';

@@ -2,7 +2,7 @@
 // main thread with it until it has painted: on a slow network each download beside the logo's
 // holds back its first paint.
 
-import { afterPaint } from '../../common/afterPaint';
+import { afterPaint } from '../../common/page/afterPaint';
 
 function logoHasCome(): Promise<void> {
   const logo = document.querySelector<HTMLImageElement>('.splash img');

@@ -2,10 +2,10 @@
 // occupation and the annual income. Nothing but the education details is required.
 
 import { useForm } from 'react-hook-form';
-import { useChoices } from '../../common/choices';
-import { FormPage } from '../../common/formKit';
-import { CareerFields } from '../../common/profileFields';
-import type { CareerChoices } from '../../common/profileFields';
+import { useChoices } from '../../common/form/choices';
+import { FormPage } from '../../common/form/formKit';
+import { CareerFields } from '../../common/profile/profileFields';
+import type { CareerChoices } from '../../common/profile/profileFields';
 import { SocialDetailsPage } from '../pages';
 import { chosen, memberRecord } from './registration';
 import { useWizardStep } from './wizard';

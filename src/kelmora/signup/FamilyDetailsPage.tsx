@@ -4,11 +4,11 @@
 
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
-import { useChoices } from '../../common/choices';
-import { ChoicesScope, FormPage, RadioField } from '../../common/formKit';
-import { RadioRow, TextRow } from '../../common/formRows';
-import { FamilyRows } from '../../common/profileFields';
-import { bodyTypeRadio, fatherAliveRadio, motherAliveRadio } from '../../common/profileOptions';
+import { useChoices } from '../../common/form/choices';
+import { ChoicesScope, FormPage, RadioField } from '../../common/form/formKit';
+import { RadioRow, TextRow } from '../../common/form/formRows';
+import { FamilyRows } from '../../common/profile/profileFields';
+import { bodyTypeRadio, fatherAliveRadio, motherAliveRadio } from '../../common/profile/profileOptions';
 import { purple } from '../../common/theme';
 import { PartnerDetailsPage } from '../pages';
 import { chosen, familyRecord, startFamilyDetails } from './registration';

@@ -2,10 +2,10 @@
 // has no text field, so its "Next" always passes.
 
 import { useForm } from 'react-hook-form';
-import { useChoices } from '../../common/choices';
-import { FormPage } from '../../common/formKit';
-import { PhysicalRows } from '../../common/profileFields';
-import { bodyTypeRadio } from '../../common/profileOptions';
+import { useChoices } from '../../common/form/choices';
+import { FormPage } from '../../common/form/formKit';
+import { PhysicalRows } from '../../common/profile/profileFields';
+import { bodyTypeRadio } from '../../common/profile/profileOptions';
 import { LoginDetails } from '../pages';
 import { chosen, memberRecord } from './registration';
 import { useWizardStep } from './wizard';

@@ -6,13 +6,13 @@
 
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
-import { mobileDigits } from '../../common/fields';
-import { FormPage } from '../../common/formKit';
-import { TextRow } from '../../common/formRows';
+import { mobileDigits } from '../../common/form/fields';
+import { FormPage } from '../../common/form/formKit';
+import { TextRow } from '../../common/form/formRows';
 import { log } from '../../common/log';
-import { usePage } from '../../common/navigation';
-import { usePagePattern } from '../../common/pattern';
-import { delayedCloseMs, useSubmitB } from '../../common/submit';
+import { usePage } from '../../common/page/navigation';
+import { usePagePattern } from '../../common/page/pattern';
+import { delayedCloseMs, useSubmitB } from '../../common/form/submit';
 import { UploadImage } from '../pages';
 import { memberRecord, signUp } from './registration';
 import type { LoginPart } from './registration';

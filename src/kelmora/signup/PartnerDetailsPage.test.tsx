@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { failureText } from '../../common/pattern';
-import { requestTimeoutMs } from '../../common/service';
+import { failureText } from '../../common/page/pattern';
+import { requestTimeoutMs } from '../../common/network/service';
 import type { FailureMode } from '../../../standin/core';
 import { standin } from '../../test/standin';
 import { back, busy, wait } from '../../test/steps';

@@ -4,12 +4,12 @@
 
 import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
-import { useChoices } from '../../common/choices';
-import { FormPage } from '../../common/formKit';
-import { ChoiceRow, TextRow } from '../../common/formRows';
-import { FieldRow } from '../../common/layout';
-import { usePage } from '../../common/navigation';
-import { casteList, religionList } from '../../common/options';
+import { useChoices } from '../../common/form/choices';
+import { FormPage } from '../../common/form/formKit';
+import { ChoiceRow, TextRow } from '../../common/form/formRows';
+import { FieldRow } from '../../common/form/layout';
+import { usePage } from '../../common/page/navigation';
+import { casteList, religionList } from '../../common/profile/options';
 import {
   complexionList,
   countryList,
@@ -19,12 +19,12 @@ import {
   interestList,
   lookingForList,
   residentStatusList,
-} from '../../common/profileOptions';
-import { usePagePattern } from '../../common/pattern';
-import { AgeFields } from '../../common/search';
-import { operations } from '../../common/operations';
-import { send } from '../../common/service';
-import { delayedCloseMs, useSubmitA } from '../../common/submit';
+} from '../../common/profile/profileOptions';
+import { usePagePattern } from '../../common/page/pattern';
+import { AgeFields } from '../../common/form/search';
+import { operations } from '../../common/network/operations';
+import { send } from '../../common/network/service';
+import { delayedCloseMs, useSubmitA } from '../../common/form/submit';
 import { MemberLogin } from '../pages';
 import { chosen, familyRecord, familyValues } from './registration';
 import { notFilledText } from './wizard';

@@ -5,16 +5,16 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { useChoices } from '../../common/choices';
-import { formatClock, formatDay } from '../../common/dayTime';
-import { mobileDigits } from '../../common/fields';
-import { FormPage } from '../../common/formKit';
-import { RadioRow, TextRow } from '../../common/formRows';
-import { genderRadio } from '../../common/options';
-import { usePagePattern } from '../../common/pattern';
-import { DayTimeRow } from '../../common/pickerField';
-import { operations } from '../../common/operations';
-import { send } from '../../common/service';
+import { useChoices } from '../../common/form/choices';
+import { formatClock, formatDay } from '../../common/form/dayTime';
+import { mobileDigits } from '../../common/form/fields';
+import { FormPage } from '../../common/form/formKit';
+import { RadioRow, TextRow } from '../../common/form/formRows';
+import { genderRadio } from '../../common/profile/options';
+import { usePagePattern } from '../../common/page/pattern';
+import { DayTimeRow } from '../../common/form/pickerField';
+import { operations } from '../../common/network/operations';
+import { send } from '../../common/network/service';
 import { CareerDetailsPage } from '../pages';
 import { endRegistration, memberRecord, startRegistration } from './registration';
 import { MatchIdRow, notFilledText, useWizardStep } from './wizard';

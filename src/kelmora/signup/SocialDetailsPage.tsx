@@ -2,11 +2,11 @@
 // match, mother tongue, known language, star and moon sign.
 
 import { useForm } from 'react-hook-form';
-import { useChoices } from '../../common/choices';
-import { FormPage } from '../../common/formKit';
-import { ChoiceRow, RadioRow, TextRow } from '../../common/formRows';
-import { FaithFields, StarFields } from '../../common/profileFields';
-import { horoscopeRadio, motherTongueList } from '../../common/profileOptions';
+import { useChoices } from '../../common/form/choices';
+import { FormPage } from '../../common/form/formKit';
+import { ChoiceRow, RadioRow, TextRow } from '../../common/form/formRows';
+import { FaithFields, StarFields } from '../../common/profile/profileFields';
+import { horoscopeRadio, motherTongueList } from '../../common/profile/profileOptions';
 import { LifeStylePage } from '../pages';
 import { chosen, memberRecord } from './registration';
 import { useWizardStep } from './wizard';

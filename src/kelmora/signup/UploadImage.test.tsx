@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { failureText } from '../../common/pattern';
-import { requestTimeoutMs } from '../../common/service';
+import { failureText } from '../../common/page/pattern';
+import { requestTimeoutMs } from '../../common/network/service';
 import type { FailureMode } from '../../../standin/core';
 import {
   be16,

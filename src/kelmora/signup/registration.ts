@@ -6,10 +6,10 @@
 // emptied when the wizard ends, so that no member's details stay in memory after it.
 
 import { log, redact } from '../../common/log';
-import { operations } from '../../common/operations';
-import type { FieldsOf } from '../../common/operations';
-import { send, ServiceError } from '../../common/service';
-import type { FieldValues } from '../../common/service';
+import { operations } from '../../common/network/operations';
+import type { FieldsOf } from '../../common/network/operations';
+import { send, ServiceError } from '../../common/network/service';
+import type { FieldValues } from '../../common/network/service';
 
 export type RecordValue = string | null;
 

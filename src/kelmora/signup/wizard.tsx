@@ -8,11 +8,11 @@ import type { ReactElement } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { afterPaint } from '../../common/afterPaint';
-import { usePage, usePreparedPages } from '../../common/navigation';
-import { usePagePattern } from '../../common/pattern';
+import { afterPaint } from '../../common/page/afterPaint';
+import { usePage, usePreparedPages } from '../../common/page/navigation';
+import { usePagePattern } from '../../common/page/pattern';
 import { log } from '../../common/log';
-import { useSubmitStep } from '../../common/submit';
+import { useSubmitStep } from '../../common/form/submit';
 import { logMemberRecord } from './registration';
 
 export const notFilledText = 'Please Some Fields are not Filled.';

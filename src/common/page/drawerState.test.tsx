@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderApp } from '../test/render';
+import { renderApp } from '../../test/render';
 import { DrawerButton, usePageDrawer } from './drawerState';
 
 /** A page whose drawer's code fails to load the first time it is asked for, then comes. */

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { renderApp } from '../test/render';
+import { renderApp } from '../../test/render';
 import {
   CareerDetailsPage,
   EditBasicDetails,
@@ -10,7 +10,7 @@ import {
   FamilyDetailsPage,
   LifeStylePage,
   PartnerDetailsPage,
-} from '../kelmora/pages';
+} from '../../kelmora/pages';
 
 const plain = { fontSize: '17px', fontWeight: '400' };
 const medium = { fontSize: '17px', fontWeight: '500' };

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderApp } from '../test/render';
+import { renderApp } from '../../test/render';
 import { ChoiceSelect, useChoices } from './choices';
 import type { ItemLook } from './choices';
 

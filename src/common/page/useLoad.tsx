@@ -7,7 +7,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { failureText } from './failure';
+import { failureText } from '../network/failure';
 
 export type Load<T> =
   | { readonly state: 'loading' }

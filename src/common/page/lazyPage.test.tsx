@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderApp } from '../test/render';
+import { renderApp } from '../../test/render';
 import { lazyPage } from './lazyPage';
 import { failureText } from './pattern';
 

@@ -4,7 +4,7 @@
 import { lazy, Suspense } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import DialogContent from '@mui/material/DialogContent';
-import type { Navigator } from './navigation';
+import type { Navigator } from '../page/navigation';
 
 export interface PickerRequest {
   kind: 'date' | 'time';

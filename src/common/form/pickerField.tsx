@@ -14,7 +14,7 @@ import Timer from '@mui/icons-material/Timer';
 import { useFormControl } from './formKit';
 import { FieldRow } from './layout';
 import { clampDate, firstPickableDay, formatClock, formatDay } from './dayTime';
-import { useNavigator } from './navigation';
+import { useNavigator } from '../page/navigation';
 import { pickDayTime } from './pickerDialog';
 
 interface PickerFieldProps<V extends FieldValues> {

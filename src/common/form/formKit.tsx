@@ -16,7 +16,7 @@ import { FormText, required } from './fields';
 import type { FormTextProps } from './fields';
 import { MainButton } from './layout';
 import type { ScreenWidth } from './layout';
-import { PageFrame } from './PageFrame';
+import { PageFrame } from '../page/PageFrame';
 
 /** A page's choices as its rows read them, each by its name. */
 interface ChoiceSource {

@@ -3,8 +3,8 @@
 // refuses redirects, decodes the answer and checks its shape. Every way a request can fail ends
 // in one ServiceError, so a page has exactly one failure outcome to handle.
 
-import { apiBasePath, pictureBasePath, serviceHost } from './config';
-import { log } from './log';
+import { apiBasePath, pictureBasePath, serviceHost } from '../config';
+import { log } from '../log';
 import type { Operation, Shape } from './operations';
 
 /** A server record: string keys to text values. Non-text values are turned into text at decoding. */

@@ -18,8 +18,8 @@ import RadioGroup from '@mui/material/RadioGroup';
 import Select from '@mui/material/Select';
 import { useRovingTabIndexItem } from '@mui/utils/useRovingTabIndex';
 import type { ScreenWidth } from './layout';
-import { log } from './log';
-import { purple } from './theme';
+import { log } from '../log';
+import { purple } from '../theme';
 import './choices.css';
 
 /** A chosen item's text, or a radio's number; undefined while nothing is chosen. */

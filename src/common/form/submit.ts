@@ -3,7 +3,7 @@
 // has been tried, and a passed submit resets the form's state, which switches that off again.
 
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
-import { usePagePattern } from './pattern';
+import { usePagePattern } from '../page/pattern';
 
 export const delayedCloseMs = 500;
 

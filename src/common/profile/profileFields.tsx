@@ -4,10 +4,10 @@
 // the group takes the difference as a parameter.
 
 import Divider from '@mui/material/Divider';
-import type { ItemLook } from './choices';
-import { ChoiceRow, RadioRow, TextRow } from './formRows';
-import { FieldLabel } from './layout';
-import type { ScreenWidth } from './layout';
+import type { ItemLook } from '../form/choices';
+import { ChoiceRow, RadioRow, TextRow } from '../form/formRows';
+import { FieldLabel } from '../form/layout';
+import type { ScreenWidth } from '../form/layout';
 import { religionList } from './options';
 import {
   bloodGroupList,

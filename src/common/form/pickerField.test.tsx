@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { describe, expect, it } from 'vitest';
-import { renderApp } from '../test/render';
+import { renderApp } from '../../test/render';
 import { PickerField } from './pickerField';
 
 interface Form {

@@ -1,7 +1,7 @@
 // Member, family and plan records stay string-keyed maps as the server sends them (decoded to
 // texts by the service client). These helpers read them the one way every page shows them.
 
-import type { Rec } from './service';
+import type { Rec } from '../network/service';
 
 export type MemberRecord = Rec;
 export type FamilyRecord = Rec;

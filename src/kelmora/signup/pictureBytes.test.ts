@@ -9,7 +9,7 @@ import {
   le32,
   orientationOnly,
   segment,
-} from '../test/pictureParts';
+} from '../../test/pictureParts';
 import { fitsThePhone, maxParts, pictureKind, stripMetadata } from './pictureBytes';
 
 // Small files built part by part, so that each test names the parts that must stay and go.

@@ -5,8 +5,8 @@ import type { UseFormReturn } from 'react-hook-form';
 import { digitsOnly } from './fields';
 import { FormField } from './formKit';
 import type { ScreenWidth } from './layout';
-import { usePagePattern } from './pattern';
-import type { MemberRecord } from './records';
+import { usePagePattern } from '../page/pattern';
+import type { MemberRecord } from '../profile/records';
 import { useSubmitA } from './submit';
 
 export interface AgeForm {

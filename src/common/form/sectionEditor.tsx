@@ -10,9 +10,9 @@ import type { DefaultValues, FieldValues, UseFormReturn } from 'react-hook-form'
 import { useChoices } from './choices';
 import type { Choice, Choices } from './choices';
 import type { PageForm } from './formKit';
-import { usePage } from './navigation';
-import { usePagePattern } from './pattern';
-import type { Rec } from './service';
+import { usePage } from '../page/navigation';
+import { usePagePattern } from '../page/pattern';
+import type { Rec } from '../network/service';
 import { delayedCloseMs, useSubmitA, useSubmitB } from './submit';
 
 export const updatedText = 'Successfully Updated';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { scriptUploads } from '../test/scriptedUpload';
-import { standin } from '../test/standin';
+import { scriptUploads } from '../../test/scriptedUpload';
+import { standin } from '../../test/standin';
 import { operations } from './operations';
 import { encodeForm, pictureUrl, requestTimeoutMs, requestUrl, send, ServiceError } from './service';
 

@@ -8,7 +8,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { failureText } from './failure';
+import { failureText } from '../network/failure';
 import { useNavigator, usePage } from './navigation';
 import type { DialogHandle, Navigator, PageHandle } from './navigation';
 import { showToast } from './toast';
