@@ -7,7 +7,7 @@ import { FormField } from './formKit';
 import type { ScreenWidth } from './layout';
 import { usePagePattern } from '../page/pattern';
 import type { MemberRecord } from '../profile/records';
-import { useSubmitA } from './submit';
+import { useSubmitCheckingFirst } from './submit';
 
 export interface AgeForm {
   ageFrom: string;
@@ -74,7 +74,7 @@ interface SearchSpec {
  */
 export function useSearchSubmit(form: UseFormReturn<AgeForm>, options: SearchSpec): () => Promise<void> {
   const pattern = usePagePattern();
-  return useSubmitA(form, {
+  return useSubmitCheckingFirst(form, {
     check: () => {
       if (options.selectedReligion === undefined)
         void pattern.showDialogBox('Message', 'Please Choose Religion');

@@ -13,7 +13,7 @@ import type { PageForm } from './formKit';
 import { usePage } from '../page/navigation';
 import { usePagePattern } from '../page/pattern';
 import type { Rec } from '../network/service';
-import { delayedCloseMs, useSubmitA, useSubmitB } from './submit';
+import { delayedCloseMs, useSubmitCheckingFirst, useSubmitBusyFirst } from './submit';
 
 export const updatedText = 'Successfully Updated';
 export const refusedText = 'Some fields are empty or invalid';
@@ -65,14 +65,14 @@ export function useSectionEditor<
     pattern.toast(updatedText);
     page.pop();
   };
-  const submitB = useSubmitB(form, {
+  const busyFirst = useSubmitBusyFirst(form, {
     send: update,
     reset: 'afterSuccess',
     closeAfterAnswerMs: options.ending === 'closeLater' ? delayedCloseMs : undefined,
     then: done,
     refusedAtOnce: () => void pattern.showDialogBox('Error!', refusedText),
   });
-  const submitA = useSubmitA(form, {
+  const checkingFirst = useSubmitCheckingFirst(form, {
     busy: false,
     reset: 'afterSuccess',
     send: (texts) => {
@@ -85,7 +85,7 @@ export function useSectionEditor<
     record: start.record,
     form,
     choices,
-    submit: options.ending === 'unbusy' ? submitA : submitB,
+    submit: options.ending === 'unbusy' ? checkingFirst : busyFirst,
     sending,
   };
 }

@@ -40,7 +40,7 @@ interface RefusalSpec<V> extends DelayedClose {
   refused?: (values: V) => void;
 }
 
-interface SubmitASpec<V, R> extends SubmitSpec<V, R> {
+interface CheckingFirstSpec<V, R> extends SubmitSpec<V, R> {
   /** Whether the busy dialog covers the page while the request runs. */
   busy?: boolean;
   /** At once after a refused press (no busy dialog was opened for it). */
@@ -105,7 +105,10 @@ function useRefusal<V>() {
 }
 
 /** Order A: validate; when it passes open the busy dialog (unless told not to) and send. */
-export function useSubmitA<V extends FieldValues, R>(form: UseFormReturn<V>, options: SubmitASpec<V, R>) {
+export function useSubmitCheckingFirst<V extends FieldValues, R>(
+  form: UseFormReturn<V>,
+  options: CheckingFirstSpec<V, R>,
+) {
   const pattern = usePagePattern();
   const request = useRequest<V, R>(form);
   return async (): Promise<void> => {
@@ -120,7 +123,7 @@ export function useSubmitA<V extends FieldValues, R>(form: UseFormReturn<V>, opt
 }
 
 /** Order B's press: the busy dialog, then the check; a refused press closes it 500 ms later. */
-function useOrderB<V extends FieldValues>(
+function useBusyFirst<V extends FieldValues>(
   form: UseFormReturn<V>,
   options: Checked<V> & RefusalSpec<V>,
   passed: (values: V) => void | Promise<void>,
@@ -136,12 +139,12 @@ function useOrderB<V extends FieldValues>(
 }
 
 /** Order B: the busy dialog first, then validation; a refused submit closes it 500 ms later. */
-export function useSubmitB<V extends FieldValues, R>(
+export function useSubmitBusyFirst<V extends FieldValues, R>(
   form: UseFormReturn<V>,
   options: SubmitSpec<V, R> & RefusalSpec<V>,
 ) {
   const request = useRequest<V, R>(form);
-  return useOrderB(form, options, (values) => request(options, values));
+  return useBusyFirst(form, options, (values) => request(options, values));
 }
 
 interface StepSpec<V> extends Checked<V>, RefusalSpec<V> {
@@ -155,9 +158,9 @@ interface StepSpec<V> extends Checked<V>, RefusalSpec<V> {
  * Order B for a step that sends nothing: the busy dialog, the check, then the next page opened at
  * once beneath the busy dialog, which closes 500 ms after the press either way.
  */
-export function useSubmitStep<V extends FieldValues>(form: UseFormReturn<V>, options: StepSpec<V>) {
+export function useStepBusyFirst<V extends FieldValues>(form: UseFormReturn<V>, options: StepSpec<V>) {
   const pattern = usePagePattern();
-  return useOrderB(form, options, (values) => {
+  return useBusyFirst(form, options, (values) => {
     setTimeout(() => {
       options.closing?.('step');
       pattern.closeWaiting();

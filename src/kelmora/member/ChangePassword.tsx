@@ -10,7 +10,7 @@ import { usePage } from '../../common/page/navigation';
 import { usePagePattern } from '../../common/page/pattern';
 import { operations } from '../../common/network/operations';
 import { send } from '../../common/network/service';
-import { useSubmitB } from '../../common/form/submit';
+import { useSubmitBusyFirst } from '../../common/form/submit';
 import { sessionMemberId } from './memberState';
 
 interface PassForm {
@@ -53,7 +53,7 @@ export function ChangePassword() {
   const stored = (): string | undefined =>
     passData.current.state === 'ended' ? passData.current.pwd : undefined;
 
-  const submit = useSubmitB(form, {
+  const submit = useSubmitBusyFirst(form, {
     // Exact: same characters, same letter case, nothing trimmed.
     check: ({ oldPass }) => stored() !== undefined && oldPass === stored(),
     // The check passed, so the password was loaded for this id.

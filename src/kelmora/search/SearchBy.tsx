@@ -7,7 +7,7 @@ import { usePreload } from '../../common/page/lazyPage';
 import { usePage } from '../../common/page/navigation';
 import { operations } from '../../common/network/operations';
 import { send } from '../../common/network/service';
-import { useSubmitA } from '../../common/form/submit';
+import { useSubmitCheckingFirst } from '../../common/form/submit';
 import { PersonDetails } from '../pages';
 
 interface MatchIdForm {
@@ -20,7 +20,7 @@ export function SearchByPage() {
   const form = useForm<MatchIdForm>({ defaultValues: { matchId: '' } });
   // The form is emptied as soon as the request is on its way, so it is empty after an answer
   // and after a failure alike.
-  const submit = useSubmitA(form, {
+  const submit = useSubmitCheckingFirst(form, {
     send: ({ matchId }) => send(operations.searchById, { custId: matchId }),
     then: (searchData) => void page.push(<PersonDetails searchData={searchData} />),
   });

@@ -14,7 +14,7 @@ import { usePagePattern } from '../../common/page/pattern';
 import { operations } from '../../common/network/operations';
 import { send } from '../../common/network/service';
 import type { Rec } from '../../common/network/service';
-import { useSubmitA } from '../../common/form/submit';
+import { useSubmitCheckingFirst } from '../../common/form/submit';
 import { NewPasswordPage } from '../pages';
 
 interface ByEmail {
@@ -58,12 +58,12 @@ export function ForgotPassPage() {
   const form2 = useForm<ByMobile>({
     defaultValues: { recoveryMobile: '', recoveryMatchId2: '' },
   });
-  const submit1 = useSubmitA(form1, {
+  const submit1 = useSubmitCheckingFirst(form1, {
     send: (v) => send(operations.forgotPass, { email: v.recoveryEmail, matchId: v.recoveryMatchId1 }),
     then: (userData, v) => matched(userData, v.recoveryMatchId1),
   });
   // The operation has no field of its own for the mobile number: it goes under "email".
-  const submit2 = useSubmitA(form2, {
+  const submit2 = useSubmitCheckingFirst(form2, {
     send: (v) => send(operations.forgotPass, { email: v.recoveryMobile, matchId: v.recoveryMatchId2 }),
     then: (userData, v) => matched(userData, v.recoveryMatchId2),
   });

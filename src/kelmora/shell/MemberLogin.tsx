@@ -13,7 +13,7 @@ import { usePagePattern } from '../../common/page/pattern';
 import { operations } from '../../common/network/operations';
 import { send } from '../../common/network/service';
 import { writeSession } from '../../common/session';
-import { useSubmitA } from '../../common/form/submit';
+import { useSubmitCheckingFirst } from '../../common/form/submit';
 import { brightRed } from '../../common/theme';
 import { EditProfile, ForgotPassPage, SignUpPage } from '../pages';
 
@@ -28,7 +28,7 @@ export function MemberLogin() {
   const form = useForm<LoginForm>({ defaultValues: { loginMobile: '', loginPwd: '' } });
   // The member home's code loads while the member types.
   useEffect(() => EditProfile.preload(), []);
-  const submit = useSubmitA(form, {
+  const submit = useSubmitCheckingFirst(form, {
     send: ({ loginMobile, loginPwd }) => send(operations.login, { mobile: loginMobile, pwd: loginPwd }),
     then: (userData, { loginMobile }) => {
       const member = userData?.[0];

@@ -8,7 +8,7 @@ import { usePage } from '../../common/page/navigation';
 import { usePagePattern } from '../../common/page/pattern';
 import { operations } from '../../common/network/operations';
 import { send } from '../../common/network/service';
-import { useSubmitA } from '../../common/form/submit';
+import { useSubmitCheckingFirst } from '../../common/form/submit';
 
 interface NewPassForm {
   newpass: string;
@@ -18,7 +18,7 @@ export function NewPasswordPage({ custId }: { custId: string }) {
   const page = usePage();
   const pattern = usePagePattern();
   const form = useForm<NewPassForm>({ defaultValues: { newpass: '' } });
-  const submit = useSubmitA(form, {
+  const submit = useSubmitCheckingFirst(form, {
     send: ({ newpass }) => send(operations.updatePass, { custId, newpass }),
     then: () => {
       pattern.toast('Successfully Updated');

@@ -12,7 +12,7 @@ import { TextRow } from '../../common/form/formRows';
 import { log } from '../../common/log';
 import { usePage } from '../../common/page/navigation';
 import { usePagePattern } from '../../common/page/pattern';
-import { delayedCloseMs, useSubmitB } from '../../common/form/submit';
+import { delayedCloseMs, useSubmitBusyFirst } from '../../common/form/submit';
 import { UploadImage } from '../pages';
 import { memberRecord, signUp } from './registration';
 import type { LoginPart } from './registration';
@@ -45,7 +45,7 @@ export function LoginDetails() {
     defaultValues: { memberEmail: '', memberPassword: '', memberPhone: '' },
   });
   useEffect(() => log.member(`match id : ${memberRecord().read('matchId') ?? ''}`), []);
-  const save = useSubmitB(form, {
+  const save = useSubmitBusyFirst(form, {
     send: ({ memberEmail, memberPassword, memberPhone }) =>
       signUp({ email: memberEmail, password: memberPassword, phone: memberPhone }),
     // A failed request keeps what the member typed, the password included, for the next try.

@@ -24,7 +24,7 @@ import { usePagePattern } from '../../common/page/pattern';
 import { AgeFields } from '../../common/form/search';
 import { operations } from '../../common/network/operations';
 import { send } from '../../common/network/service';
-import { delayedCloseMs, useSubmitA } from '../../common/form/submit';
+import { delayedCloseMs, useSubmitCheckingFirst } from '../../common/form/submit';
 import { MemberLogin } from '../pages';
 import { chosen, familyRecord, familyValues } from './registration';
 import { notFilledText } from './wizard';
@@ -58,7 +58,7 @@ export function PartnerDetailsPage() {
   });
   const choices = useChoices<PartnerChoices>(() => ({}));
   const c = choices.values;
-  const submit = useSubmitA(form, {
+  const submit = useSubmitCheckingFirst(form, {
     refusedAtOnce: () => void pattern.showDialogBox('Error!', notFilledText),
     send: (v) => {
       familyRecord().write({

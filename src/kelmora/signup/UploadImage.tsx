@@ -18,7 +18,7 @@ import { usePagePattern } from '../../common/page/pattern';
 import { operations } from '../../common/network/operations';
 import { fitsThePhone, maxPixels, maxSide, stripMetadata } from './pictureBytes';
 import { send } from '../../common/network/service';
-import { useSubmitA } from '../../common/form/submit';
+import { useSubmitCheckingFirst } from '../../common/form/submit';
 import { FamilyDetailsPage } from '../pages';
 
 export const tooLargeText = 'File size must be less than 2.0 MB';
@@ -154,7 +154,7 @@ export function UploadImage({ custId }: { custId: string }) {
     else refuse(outcome.refused);
   };
 
-  const upload = useSubmitA(form, {
+  const upload = useSubmitCheckingFirst(form, {
     check: () => pickedImage !== undefined,
     refusedAtOnce: () => void pattern.showDialogBox('Error!', noPictureText),
     send: async () => {

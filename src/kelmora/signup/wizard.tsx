@@ -12,7 +12,7 @@ import { afterPaint } from '../../common/page/afterPaint';
 import { usePage, usePreparedPages } from '../../common/page/navigation';
 import { usePagePattern } from '../../common/page/pattern';
 import { log } from '../../common/log';
-import { useSubmitStep } from '../../common/form/submit';
+import { useStepBusyFirst } from '../../common/form/submit';
 import { logMemberRecord } from './registration';
 
 export const notFilledText = 'Please Some Fields are not Filled.';
@@ -69,7 +69,7 @@ export function useWizardStep<V extends FieldValues>(form: UseFormReturn<V>, ste
   // record only then), so that "Next" only has to show it.
   const [nextPage] = useState(() => [step.next()] as const);
   usePreparedPages(nextPage);
-  const press = useSubmitStep(form, {
+  const press = useStepBusyFirst(form, {
     reset: step.reset,
     check: step.check,
     closing: (after) => {
