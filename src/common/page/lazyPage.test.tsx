@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../test/render';
 import { lazyPage } from './lazyPage';
-import { failureText } from './pattern';
+import { failureText } from '../network/failure';
 
 function Loaded({ name }: { name: string }) {
   return <h1>{name}</h1>;

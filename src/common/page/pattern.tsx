@@ -13,8 +13,6 @@ import { useNavigator, usePage } from './navigation';
 import type { DialogHandle, Navigator, PageHandle } from './navigation';
 import { showToast } from './toast';
 
-export { failureText };
-
 export const red = '#F44336';
 export const darkerRed = '#E53935';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import Button from '@mui/material/Button';
 import { usePage } from '../../common/page/navigation';
-import { failureText } from '../../common/page/pattern';
+import { failureText } from '../../common/network/failure';
 import type { FailureMode } from '../../../standin/core';
 import { renderApp, storedSession } from '../../test/render';
 import { standin } from '../../test/standin';

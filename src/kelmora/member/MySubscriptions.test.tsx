@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { failureText } from '../../common/page/pattern';
+import { failureText } from '../../common/network/failure';
 import type { MemberRecord } from '../../common/profile/records';
 import { requestTimeoutMs } from '../../common/network/service';
 import { renderApp } from '../../test/render';

@@ -15,7 +15,7 @@ import HeadsetMic from '@mui/icons-material/HeadsetMic';
 import LocationOn from '@mui/icons-material/LocationOn';
 import School from '@mui/icons-material/School';
 import Spa from '@mui/icons-material/Spa';
-import { failureText } from '../../common/page/pattern';
+import { failureText } from '../../common/network/failure';
 import { shown, withUnit } from '../../common/profile/records';
 import { MemberPhoto, RecordCard, RecordRows } from '../../common/profile/recordView';
 import type { Rec } from '../../common/network/service';

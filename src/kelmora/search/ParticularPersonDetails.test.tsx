@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import Button from '@mui/material/Button';
 import { usePage } from '../../common/page/navigation';
-import { failureText } from '../../common/page/pattern';
+import { failureText } from '../../common/network/failure';
 import type { MemberRecord } from '../../common/profile/records';
 import { requestTimeoutMs } from '../../common/network/service';
 import { orange } from '../../common/theme';

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { failureText } from '../../common/page/pattern';
+import { failureText } from '../../common/network/failure';
 import { renderApp } from '../../test/render';
 import { standin } from '../../test/standin';
 import { SearchByPage } from './SearchBy';

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { failureText } from '../../common/page/pattern';
+import { failureText } from '../../common/network/failure';
 import { requestTimeoutMs } from '../../common/network/service';
 import { session } from '../../common/session';
 import type { FailureMode } from '../../../standin/core';

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { failureText } from '../../common/page/pattern';
+import { failureText } from '../../common/network/failure';
 import { renderApp } from '../../test/render';
 import { standin } from '../../test/standin';
 import { ForgotPassPage } from './ForgotPassPage';

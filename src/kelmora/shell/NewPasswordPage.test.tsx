@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { failureText } from '../../common/page/pattern';
+import { failureText } from '../../common/network/failure';
 import { renderApp, storedSession } from '../../test/render';
 import { standin } from '../../test/standin';
 import { back, passwordField, signIn } from '../../test/steps';

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
-import { failureText } from '../../common/page/pattern';
+import { failureText } from '../../common/network/failure';
 import { requestTimeoutMs } from '../../common/network/service';
 import { renderApp } from '../../test/render';
 import { standin } from '../../test/standin';

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { failureText } from '../../common/page/pattern';
+import { failureText } from '../../common/network/failure';
 import { requestTimeoutMs } from '../../common/network/service';
 import type { FailureMode } from '../../../standin/core';
 import { expectPasswordField } from '../../test/passwordField';
