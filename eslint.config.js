@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 
 const root = import.meta.dirname;
 
@@ -17,8 +17,24 @@ const sharedModules = { member: ['./memberState.ts'] };
 const hubOnly =
   'A page opens a page of another folder through the page hub (src/kelmora/pages.ts), which loads its code when it is first needed.';
 
-/** A page folder's files are imported only by the page hub, their own folder and tests; the framework imports none. */
+// The pages, as the page hub names their files: './<folder>/<File>'.
+const hubPages = [
+  ...readFileSync(`${root}/src/kelmora/pages.ts`, 'utf8').matchAll(/import\('\.\/(\w+)\/(\w+)'\)/g),
+];
+
+const sameFolderPage =
+  'A page opens another page through the page hub (src/kelmora/pages.ts), of its own folder too, so that its code loads only when it is first needed.';
+
+/**
+ * A page folder's files are imported only by the page hub, their own folder and tests, and a page
+ * of the folder only by the hub and tests; the framework imports none.
+ */
 const pageZones = [
+  ...hubPages.map(([, folder, file]) => ({
+    target: `src/kelmora/${folder}`,
+    from: `src/kelmora/${folder}/${file}.tsx`,
+    message: sameFolderPage,
+  })),
   ...pageFolders.flatMap((target) =>
     pageFolders
       .filter((from) => from !== target)
