@@ -3,7 +3,7 @@
 // accepted) is picked, and while it is encoded and sent, from "UPLOAD" until its answer reaches
 // the app. Read from a Chromium trace of the page's main thread, so tasks under 50 ms count too.
 // Then the same picture over a slow 4G line: it goes over the browser's throttled network to an
-// HTTPS server of the bench that stands for the service host, and must arrive without a time-out.
+// HTTPS server that stands for the service host, and must arrive without a time-out.
 // And the pick of a 2 MB camera JPEG (read, strip, check): its time from the pick to the preview
 // and the longest task meanwhile, beside another build's (E2E_COMPARE_DIST) in interleaved runs.
 
@@ -14,6 +14,7 @@ import { standinHost } from '../standin/host';
 import baseConfig from '../playwright.config.ts';
 import { expect, test } from '../e2e/fixtures';
 import { afterJfif, pngOfSize, segment } from '../e2e/pictures';
+import { serveStandin } from '../e2e/serviceServer';
 import { toUploadPage } from '../e2e/wizard';
 import { cameraTiff } from '../src/test/pictureParts';
 import {
@@ -27,7 +28,7 @@ import {
   spread,
   summary,
 } from './measure';
-import { serveBuild, serveUploads } from './server';
+import { serveBuild } from './server';
 
 const pictureBytes = 2_097_152;
 /** Picks of the camera JPEG in each build (each a traced and an untraced one). */
@@ -35,7 +36,7 @@ const pickRuns = Number(process.env.BENCH_PICKS ?? 7);
 /** The bench's server for the service host's uploads, beside the build's port. */
 const uploadPort = Number(process.env.E2E_PORT ?? 4173) + 1;
 
-// The service host's name leads to the bench's upload server; its own certificate is accepted.
+// The service host's name leads to the bench's upload server; its certificate is accepted.
 test.use({
   launchOptions: {
     ...baseConfig.use?.launchOptions,
@@ -123,7 +124,10 @@ test('photo upload', async ({ browser, page, standin }, testInfo) => {
 
 test('photo upload on a slow 4G line', async ({ browser, page, standin }, testInfo) => {
   test.setTimeout(300_000);
-  const uploads = await serveUploads(standinHost, uploadPort);
+  const service = await serveStandin(uploadPort);
+  // The registration goes through the page's routing, the upload over the network to this
+  // server: it answers for the same members.
+  service.standin.members = standin.members;
   try {
     const { cdp, picture, file } = await openSlowPhone(page, testInfo.outputDir);
     // The upload alone leaves the page's routing and goes over the network to the bench's server.
@@ -146,7 +150,7 @@ test('photo upload on a slow 4G line', async ({ browser, page, standin }, testIn
       }
     });
     const uploadMs = Date.now() - started;
-    const received = uploads.received;
+    const received = service.standin.sent('uploadImage.uploadpic').map((f) => f.pic);
     expect(received).toEqual([picture.toString('base64')]);
     expect(standin.sent('uploadImage.uploadpic')).toEqual([]);
     const result = {
@@ -160,7 +164,7 @@ test('photo upload on a slow 4G line', async ({ browser, page, standin }, testIn
     };
     report('bench-upload-slow4g.json', result);
   } finally {
-    await uploads.stop();
+    await service.stop();
   }
 });
 
