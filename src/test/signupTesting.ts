@@ -12,7 +12,7 @@ import { usePage } from '../common/page/navigation';
 import type { PageHandle } from '../common/page/navigation';
 import { renderApp } from './render';
 import type { AppOptions } from './render';
-import { busy, choose, wait } from './steps';
+import { busy, chooseAll, wait } from './steps';
 import { SignUpPage } from '../kelmora/pages';
 import { familyRecord, memberRecord, startFamilyDetails } from '../kelmora/signup/registration';
 import type { FamilyKey, MemberKey, RecordValues } from '../kelmora/signup/registration';
@@ -56,10 +56,6 @@ export async function fill(user: UserEvent, name: string, text: string): Promise
 
 export async function fillAll(user: UserEvent, texts: Record<string, string>): Promise<void> {
   for (const [name, text] of Object.entries(texts)) await fill(user, name, text);
-}
-
-export async function chooseAll(user: UserEvent, items: Record<string, string>): Promise<void> {
-  for (const [hint, item] of Object.entries(items)) await choose(user, hint, item);
 }
 
 export const press = (user: UserEvent, name: string) => user.click(screen.getByRole('button', { name }));

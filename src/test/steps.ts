@@ -1,5 +1,6 @@
 // Steps that page tests of every part of the app share: the browser's back, a drop-down's pick,
-// signing in, and the dialogs (the busy dialog, the message dialogs, the fake time they close by).
+// a field typed again, signing in, and the dialogs (the busy dialog, the message dialogs, the fake
+// time they close by).
 
 import { act, screen, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
@@ -14,6 +15,17 @@ export function back(): void {
 export async function choose(user: UserEvent, hint: string, item: string): Promise<void> {
   await user.click(screen.getByRole('combobox', { name: hint }));
   await user.click(within(screen.getByRole('listbox')).getByRole('option', { name: item }));
+}
+
+/** Picks an item in each drop-down, by hint. */
+export async function chooseAll(user: UserEvent, items: Record<string, string>): Promise<void> {
+  for (const [hint, item] of Object.entries(items)) await choose(user, hint, item);
+}
+
+/** Empties a field and types `text` into it (nothing for the empty text). */
+export async function retype(user: UserEvent, field: HTMLElement, text: string): Promise<void> {
+  await user.clear(field);
+  if (text) await user.type(field, text);
 }
 
 /** The password field of the page on top (the pages beneath stay mounted, hidden). */

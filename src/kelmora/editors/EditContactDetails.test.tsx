@@ -7,7 +7,8 @@ import { renderApp, storedSession } from '../../test/render';
 import { EditProfile } from '../member/EditProfile';
 import { standin } from '../../test/standin';
 import { back, busy, wait } from '../../test/steps';
-import { asha, openEditor, shownValue } from '../../test/editorTesting';
+import { asha } from '../../test/sessions';
+import { openEditor, shownValue } from '../../test/editorTesting';
 
 const email = () => screen.getByRole('textbox', { name: 'email' });
 const mobile = () => screen.getByRole('textbox', { name: 'mobile' });

@@ -10,7 +10,8 @@ import { standin } from '../../test/standin';
 import { partnersData } from '../member/memberState';
 import { back, wait } from '../../test/steps';
 import { EditPreference } from './EditPreference';
-import { asha, memberHomeLoaded, openPreferences, preferenceRows } from '../../test/editorTesting';
+import { asha } from '../../test/sessions';
+import { memberHomeLoaded, openPreferences, preferenceRows } from '../../test/editorTesting';
 
 const labels = [
   'Age',

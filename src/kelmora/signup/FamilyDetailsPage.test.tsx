@@ -2,11 +2,10 @@ import { screen, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { standin } from '../../test/standin';
-import { back, busy, choose, wait } from '../../test/steps';
+import { back, busy, choose, chooseAll, wait } from '../../test/steps';
 import { FamilyDetailsPage } from '../pages';
 import { familyRecord } from './registration';
 import {
-  chooseAll,
   family,
   field,
   fill,

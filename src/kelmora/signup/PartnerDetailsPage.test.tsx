@@ -5,10 +5,9 @@ import { failureText } from '../../common/network/failure';
 import { requestTimeoutMs } from '../../common/network/service';
 import type { FailureMode } from '../../../standin/core';
 import { standin } from '../../test/standin';
-import { back, busy, wait } from '../../test/steps';
+import { back, busy, chooseAll, wait } from '../../test/steps';
 import { PartnerDetailsPage } from '../pages';
 import {
-  chooseAll,
   familyWritten,
   field,
   fill,
