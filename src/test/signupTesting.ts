@@ -12,7 +12,7 @@ import { usePage } from '../common/page/navigation';
 import type { PageHandle } from '../common/page/navigation';
 import { renderApp } from './render';
 import type { AppOptions } from './render';
-import { busy, chooseAll, wait } from './steps';
+import { back, busy, chooseAll, wait } from './steps';
 import { SignUpPage } from '../kelmora/pages';
 import { familyRecord, memberRecord, startFamilyDetails } from '../kelmora/signup/registration';
 import type { FamilyKey, MemberKey, RecordValues } from '../kelmora/signup/registration';
@@ -71,6 +71,15 @@ export async function step(user: UserEvent, button: string, next: string): Promi
   await press(user, button);
   await settle();
   expect(await heading(next)).toBeVisible();
+}
+
+/** From the page after the one "Register" opened, back to the first page of the stack, and "Register" again. */
+export async function registerAgain(user: UserEvent): Promise<void> {
+  back();
+  await settle();
+  back();
+  expect(await heading('Home')).toBeVisible();
+  await press(user, 'Register');
 }
 
 export const personal = {

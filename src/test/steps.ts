@@ -5,6 +5,8 @@
 import { act, screen, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { expect, vi } from 'vitest';
+import { requestTimeoutMs } from '../common/network/service';
+import type { FailureMode } from '../../standin/core';
 
 export function back(): void {
   act(() => {
@@ -42,11 +44,30 @@ export async function signIn(user: UserEvent, login: string, password: string): 
   await user.click(screen.getByRole('button', { name: 'Login' }));
 }
 
+/** A way for a request to fail: its name in a test's title, how the stand-in fails, and the fake time it takes. */
+export type RequestFailure = [name: string, mode: FailureMode, ms: number];
+
+/** The failures that every request ends alike: no connection, an HTML page, no answer in time. */
+export const requestFailures: RequestFailure[] = [
+  ['a lost connection', 'network', 0],
+  ['an HTML page', 'html', 0],
+  ['no answer', 'hang', requestTimeoutMs],
+];
+
 /** The busy dialog, also while a message dialog stands above it. */
 export const busy = () => screen.queryByRole('dialog', { name: 'Loading...', hidden: true });
 
 /** Moves fake time on, letting what it sets off run. */
 export const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+/** The busy dialog stands for `ms` of fake time from now and no longer: still up `early` ms before. */
+export async function expectBusyFor(ms: number, early = 100): Promise<void> {
+  expect(busy()).toBeInTheDocument();
+  await wait(ms - early);
+  expect(busy()).toBeInTheDocument();
+  await wait(early);
+  expect(busy()).toBeNull();
+}
 
 /** The texts of the message dialogs, the top one last. */
 export function messageDialogs(): string[] {

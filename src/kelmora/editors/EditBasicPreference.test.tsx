@@ -1,10 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { failureText } from '../../common/network/failure';
-import { requestTimeoutMs } from '../../common/network/service';
-import type { FailureMode } from '../../../standin/core';
 import { standin } from '../../test/standin';
-import { back, busy, choose, retype, wait } from '../../test/steps';
+import { back, busy, choose, requestFailures, retype, wait } from '../../test/steps';
 import { openPreferenceEditor, preferenceRows } from '../../test/editorTesting';
 
 const from = () => screen.getByRole('textbox', { name: 'From' });
@@ -166,29 +164,28 @@ describe('the partner preference editor', () => {
     expect(standin.sent('update.basicPref')).toHaveLength(1);
   });
 
-  it.each<{ mode: FailureMode; after: number }>([
-    { mode: 'network', after: 0 },
-    { mode: 'html', after: 0 },
-    { mode: 'hang', after: requestTimeoutMs },
-  ])('$mode: "Error!" with the failure text, and the page keeps what was typed', async ({ mode, after }) => {
-    const { user } = await openPreferenceEditor({ fakeTimers: true });
-    standin.fail('update.basicPref', mode, 1);
-    await retype(user, from(), '30');
-    await choose(user, 'Choose a Complexion', 'Dark');
-    await user.click(update());
-    await wait(after);
-    const dialog = await screen.findByRole('dialog', { name: 'Error!' });
-    expect(dialog).toHaveTextContent(failureText);
-    expect(screen.queryByText('Successfully Updated')).toBeNull();
-    await user.click(within(dialog).getByRole('button', { name: 'Close' }));
-    expect(from()).toHaveValue('30');
-    expect(screen.getByRole('combobox', { name: 'Choose a Complexion' })).toHaveTextContent('Dark');
-    expect(update()).toBeEnabled();
+  it.each(requestFailures)(
+    '%s: "Error!" with the failure text, and the page keeps what was typed',
+    async (_, mode, after) => {
+      const { user } = await openPreferenceEditor({ fakeTimers: true });
+      standin.fail('update.basicPref', mode, 1);
+      await retype(user, from(), '30');
+      await choose(user, 'Choose a Complexion', 'Dark');
+      await user.click(update());
+      await wait(after);
+      const dialog = await screen.findByRole('dialog', { name: 'Error!' });
+      expect(dialog).toHaveTextContent(failureText);
+      expect(screen.queryByText('Successfully Updated')).toBeNull();
+      await user.click(within(dialog).getByRole('button', { name: 'Close' }));
+      expect(from()).toHaveValue('30');
+      expect(screen.getByRole('combobox', { name: 'Choose a Complexion' })).toHaveTextContent('Dark');
+      expect(update()).toBeEnabled();
 
-    await user.click(update());
-    expect(await screen.findByText('Successfully Updated')).toBeVisible();
-    expect(standin.sent('update.basicPref').at(-1)).toMatchObject({ agefrom: '30', complexion: 'Dark' });
-  });
+      await user.click(update());
+      expect(await screen.findByText('Successfully Updated')).toBeVisible();
+      expect(standin.sent('update.basicPref').at(-1)).toMatchObject({ agefrom: '30', complexion: 'Dark' });
+    },
+  );
 
   it('closes nothing when the answer comes after the member has left the page', async () => {
     standin.fail('update.basicPref', { slowMs: 300 }, 1);

@@ -3,12 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import Button from '@mui/material/Button';
 import { usePage } from '../../common/page/navigation';
 import { failureText } from '../../common/network/failure';
-import { requestTimeoutMs } from '../../common/network/service';
-import type { FailureMode } from '../../../standin/core';
 import { renderApp } from '../../test/render';
 import { standin } from '../../test/standin';
 import { partnersData } from '../member/memberState';
-import { back, wait } from '../../test/steps';
+import { back, requestFailures, wait } from '../../test/steps';
+import type { RequestFailure } from '../../test/steps';
 import { EditPreference } from './EditPreference';
 import { asha } from '../../test/sessions';
 import { memberHomeLoaded, openPreferences, preferenceRows } from '../../test/editorTesting';
@@ -118,26 +117,23 @@ describe('the partner preference view', () => {
     expect(screen.getByRole('button', { name: 'Edit Basic Preference' })).toBeEnabled();
   });
 
-  it.each<{ mode: FailureMode | 'a JSON list'; after: number }>([
-    { mode: 'network', after: 0 },
-    { mode: 'html', after: 0 },
-    { mode: 'a JSON list', after: 0 },
-    { mode: 'hang', after: requestTimeoutMs },
-  ])('$mode: the failure text with "Retry" in place of the spinner', async ({ mode, after }) => {
-    if (mode === 'a JSON list') answerOnce([{ pf_agefrm: '21' }]);
-    else standin.fail('getDetails.family', mode, 1);
-    memberHomeLoaded([{ CustID: 'KM1001' }]);
-    const { user } = await renderApp(<EditPreference />, { session: asha, fakeTimers: true });
-    await wait(after);
-    expect(await screen.findByText(failureText)).toBeVisible();
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.queryByRole('region')).toBeNull();
+  it.each<RequestFailure>([...requestFailures, ['a JSON list', { json: [{ pf_agefrm: '21' }] }, 0]])(
+    '%s: the failure text with "Retry" in place of the spinner',
+    async (_, mode, after) => {
+      standin.fail('getDetails.family', mode, 1);
+      memberHomeLoaded([{ CustID: 'KM1001' }]);
+      const { user } = await renderApp(<EditPreference />, { session: asha, fakeTimers: true });
+      await wait(after);
+      expect(await screen.findByText(failureText)).toBeVisible();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.queryByRole('region')).toBeNull();
 
-    await user.click(screen.getByRole('button', { name: 'Retry' }));
-    await screen.findByRole('region', { name: 'Partner Preference' });
-    expect(preferenceRows()[0]).toEqual(['Age', '24 - 32 Yrs']);
-    expect(standin.sent('getDetails.family').at(-1)).toEqual({ custId: 'KM1001' });
-  });
+      await user.click(screen.getByRole('button', { name: 'Retry' }));
+      await screen.findByRole('region', { name: 'Partner Preference' });
+      expect(preferenceRows()[0]).toEqual(['Age', '24 - 32 Yrs']);
+      expect(standin.sent('getDetails.family').at(-1)).toEqual({ custId: 'KM1001' });
+    },
+  );
 
   it('shows no photo before the member home has its record, and hands the editor the session id', async () => {
     const { user } = await openPreferences({ basicData: [] });

@@ -6,7 +6,7 @@ import { failureText } from '../../common/network/failure';
 import { requestTimeoutMs } from '../../common/network/service';
 import { renderApp } from '../../test/render';
 import { standin } from '../../test/standin';
-import { wait } from '../../test/steps';
+import { requestFailures, wait } from '../../test/steps';
 import { expectPasswordField } from '../../test/passwordField';
 import { ChangePassword, notCheckedText } from './ChangePassword';
 
@@ -189,22 +189,21 @@ describe('before the stored password is known', () => {
 });
 
 describe('a failed update', () => {
-  it.each([
-    ['a lost connection', 'network', 0],
-    ['an HTML page', 'html', 0],
-    ['no answer', 'hang', requestTimeoutMs],
-  ] as const)('ends %s in "Error!" with the busy dialog closed and no toast', async (_, mode, after) => {
-    standin.fail('update.updatePass', mode);
-    const { user } = await open();
-    await fillAndSubmit(user, stored, 'fresh@456');
-    await wait(after);
-    const dialog = await screen.findByRole('dialog', { name: 'Error!' });
-    expect(dialog).toHaveTextContent(failureText);
-    expect(busy()).toBeNull();
-    await user.click(within(dialog).getByRole('button', { name: 'Close' }));
-    expect(screen.queryByText('Successfully Updated')).toBeNull();
-    expect(screen.getByRole('heading', { name: 'Change Password' })).toBeVisible();
-  });
+  it.each(requestFailures)(
+    'ends %s in "Error!" with the busy dialog closed and no toast',
+    async (_, mode, after) => {
+      standin.fail('update.updatePass', mode);
+      const { user } = await open();
+      await fillAndSubmit(user, stored, 'fresh@456');
+      await wait(after);
+      const dialog = await screen.findByRole('dialog', { name: 'Error!' });
+      expect(dialog).toHaveTextContent(failureText);
+      expect(busy()).toBeNull();
+      await user.click(within(dialog).getByRole('button', { name: 'Close' }));
+      expect(screen.queryByText('Successfully Updated')).toBeNull();
+      expect(screen.getByRole('heading', { name: 'Change Password' })).toBeVisible();
+    },
+  );
 });
 
 it('keeps the stored and the typed passwords out of the log and off the screen', async () => {

@@ -6,7 +6,8 @@ import { failureText } from '../../common/network/failure';
 import type { FailureMode } from '../../../standin/core';
 import { renderApp, storedSession } from '../../test/render';
 import { standin } from '../../test/standin';
-import { back } from '../../test/steps';
+import { back, requestFailures } from '../../test/steps';
+import type { RequestFailure } from '../../test/steps';
 import { EditProfile } from './EditProfile';
 import { memberRecords, partnersData } from './memberState';
 
@@ -172,14 +173,12 @@ describe('the member records in cards', () => {
 });
 
 describe('a first load that fails or finds nothing', () => {
-  it.each<{ name: string; mode: FailureMode; wait: number }>([
-    { name: 'no connection', mode: 'network', wait: 0 },
-    { name: 'an HTML page', mode: 'html', wait: 0 },
-    { name: 'no answer', mode: 'hang', wait: 30_000 },
-    { name: 'a list of no records', mode: { json: { error: false, user: [null] } }, wait: 0 },
+  it.each<RequestFailure>([
+    ...requestFailures,
+    ['a list of no records', { json: { error: false, user: [null] } }, 0],
   ])(
-    '$name: the failure text with "Retry" instead of the spinner, and the drawer still works',
-    async ({ mode, wait }) => {
+    '%s: the failure text with "Retry" instead of the spinner, and the drawer still works',
+    async (_, mode, wait) => {
       standin.fail('getDetails.basic', mode, 1);
       const { user } = await renderApp(<EditProfile />, { session: member, fakeTimers: true });
       await act(() => vi.advanceTimersByTimeAsync(wait));

@@ -1,12 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { failureText } from '../../common/network/failure';
-import { requestTimeoutMs } from '../../common/network/service';
 import { session } from '../../common/session';
-import type { FailureMode } from '../../../standin/core';
 import { renderApp } from '../../test/render';
 import { standin } from '../../test/standin';
-import { back, choose, messageDialogs } from '../../test/steps';
+import { back, choose, messageDialogs, requestFailures } from '../../test/steps';
+import type { RequestFailure } from '../../test/steps';
 import { typeAges } from '../../test/searchTesting';
 import { SimpleSearch } from './SimpleSearch';
 
@@ -139,19 +138,17 @@ describe('the simple search', () => {
     expect(await screen.findByText('No Match Found')).toBeVisible();
   });
 
-  it.each<[string, FailureMode]>([
-    ['no connection', 'network'],
-    ['an HTML page', 'html'],
-    ['no answer', 'hang'],
-    ['a list of no records', { json: { error: false, user: [null] } }],
-  ])('ends %s in the failure message with an emptied form, and can search again', async (_, mode) => {
+  it.each<RequestFailure>([
+    ...requestFailures,
+    ['a list of no records', { json: { error: false, user: [null] } }, 0],
+  ])('ends %s in the failure message with an emptied form, and can search again', async (_, mode, ms) => {
     standin.fail('searchDetails.simpleSearch', mode, 1);
     const { user } = await openSearch({ session: member, fakeTimers: true });
     await typeAges(user, '20', '40');
     await choose(user, 'Religion', 'Hindu');
     await choose(user, 'Caste', 'Toravik');
     await user.click(search());
-    if (mode === 'hang') await vi.advanceTimersByTimeAsync(requestTimeoutMs);
+    await vi.advanceTimersByTimeAsync(ms);
     const error = await screen.findByRole('dialog', { name: 'Error!' });
     expect(error).toHaveTextContent(failureText);
     expect(screen.queryByRole('dialog', { name: 'Loading...' })).toBeNull();
