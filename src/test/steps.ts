@@ -5,6 +5,7 @@
 import { act, screen, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { expect, vi } from 'vitest';
+import { failureText } from '../common/network/failure';
 import { requestTimeoutMs } from '../common/network/service';
 import type { FailureMode } from '../../standin/core';
 
@@ -56,6 +57,14 @@ export const requestFailures: RequestFailure[] = [
 
 /** The busy dialog, also while a message dialog stands above it. */
 export const busy = () => screen.queryByRole('dialog', { name: 'Loading...', hidden: true });
+
+/** Waits for "Error!" with the failure text, the busy dialog gone, and closes it. */
+export async function closeFailure(user: UserEvent): Promise<void> {
+  const dialog = await screen.findByRole('dialog', { name: 'Error!' });
+  expect(dialog).toHaveTextContent(failureText);
+  expect(busy()).toBeNull();
+  await user.click(within(dialog).getByRole('button', { name: 'Close' }));
+}
 
 /** Moves fake time on, letting what it sets off run. */
 export const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));

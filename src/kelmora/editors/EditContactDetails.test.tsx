@@ -1,10 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { failureText } from '../../common/network/failure';
 import { renderApp, storedSession } from '../../test/render';
 import { EditProfile } from '../member/EditProfile';
 import { standin } from '../../test/standin';
-import { back, busy, requestFailures, wait } from '../../test/steps';
+import { back, busy, closeFailure, requestFailures, wait } from '../../test/steps';
 import { asha } from '../../test/sessions';
 import { openEditor, shownValue } from '../../test/editorTesting';
 
@@ -79,11 +78,8 @@ describe('the contact editor', () => {
     await user.type(email(), 'asha@example.net');
     await user.click(screen.getByRole('button', { name: 'Update' }));
     await wait(ms);
-    const dialog = await screen.findByRole('dialog', { name: 'Error!' });
-    expect(dialog).toHaveTextContent(failureText);
-    expect(busy()).toBeNull();
+    await closeFailure(user);
     expect(screen.queryByText('Successfully Updated')).toBeNull();
-    await user.click(within(dialog).getByRole('button', { name: 'Close' }));
     expect(email()).toHaveValue('asha@example.net');
 
     // The next try goes through with what is in the fields.

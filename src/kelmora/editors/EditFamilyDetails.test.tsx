@@ -1,8 +1,7 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { failureText } from '../../common/network/failure';
 import { standin } from '../../test/standin';
-import { busy, choose, wait } from '../../test/steps';
+import { busy, choose, closeFailure, wait } from '../../test/steps';
 import { asha, vikram } from '../../test/sessions';
 import {
   bodies,
@@ -56,10 +55,7 @@ describe('the family details editor', () => {
     await user.type(textField('Father Occupation'), 'Teacher');
     await choose(user, 'Choose a Family Status', 'Rich');
     await pressUpdate(user);
-    const dialog = await screen.findByRole('dialog', { name: 'Error!' });
-    expect(dialog).toHaveTextContent(failureText);
-    expect(busy()).toBeNull();
-    await user.click(within(dialog).getByRole('button', { name: 'Close' }));
+    await closeFailure(user);
     await wait(1000);
     expect(screen.queryByText('Successfully Updated')).toBeNull();
     expect(editorTitle()).toBeVisible();

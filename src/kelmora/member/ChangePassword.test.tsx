@@ -6,7 +6,7 @@ import { failureText } from '../../common/network/failure';
 import { requestTimeoutMs } from '../../common/network/service';
 import { renderApp } from '../../test/render';
 import { standin } from '../../test/standin';
-import { requestFailures, wait } from '../../test/steps';
+import { closeFailure, requestFailures, wait } from '../../test/steps';
 import { expectPasswordField } from '../../test/passwordField';
 import { ChangePassword, notCheckedText } from './ChangePassword';
 
@@ -196,10 +196,7 @@ describe('a failed update', () => {
       const { user } = await open();
       await fillAndSubmit(user, stored, 'fresh@456');
       await wait(after);
-      const dialog = await screen.findByRole('dialog', { name: 'Error!' });
-      expect(dialog).toHaveTextContent(failureText);
-      expect(busy()).toBeNull();
-      await user.click(within(dialog).getByRole('button', { name: 'Close' }));
+      await closeFailure(user);
       expect(screen.queryByText('Successfully Updated')).toBeNull();
       expect(screen.getByRole('heading', { name: 'Change Password' })).toBeVisible();
     },

@@ -1,9 +1,8 @@
-import { screen, within } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { failureText } from '../../common/network/failure';
 import { standin } from '../../test/standin';
-import { back, busy, chooseAll, expectBusyFor, requestFailures, wait } from '../../test/steps';
+import { back, busy, chooseAll, closeFailure, expectBusyFor, requestFailures, wait } from '../../test/steps';
 import { PartnerDetailsPage } from '../pages';
 import {
   familyWritten,
@@ -215,10 +214,7 @@ describe('the partner details page and the family registration', () => {
       await fillAll(user, partner);
       await press(user, 'Submit');
       await wait(ms);
-      const dialog = await screen.findByRole('dialog', { name: 'Error!' });
-      expect(dialog).toHaveTextContent(failureText);
-      expect(busy()).toBeNull();
-      await user.click(within(dialog).getByRole('button', { name: 'Close' }));
+      await closeFailure(user);
       expect(field('Expectations')).toHaveValue('Kind and caring');
       expect(field('From')).toHaveValue('24');
       expect(screen.queryByText('Successfully Registered')).toBeNull();

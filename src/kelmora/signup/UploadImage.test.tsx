@@ -16,7 +16,7 @@ import {
 } from '../../test/pictureParts';
 import { scriptUploads } from '../../test/scriptedUpload';
 import { standin } from '../../test/standin';
-import { back, busy, requestFailures, wait } from '../../test/steps';
+import { back, busy, closeFailure, requestFailures, wait } from '../../test/steps';
 import type { RequestFailure } from '../../test/steps';
 import { UploadImage } from '../pages';
 import { heading, openFrom, press } from '../../test/signupTesting';
@@ -373,10 +373,7 @@ describe('the photo page', () => {
       await screen.findByRole('img', { name: 'Chosen photo' });
       await press(user, 'UPLOAD');
       await wait(ms);
-      const dialog = await screen.findByRole('dialog', { name: 'Error!' });
-      expect(dialog).toHaveTextContent(failureText);
-      expect(busy()).toBeNull();
-      await user.click(within(dialog).getByRole('button', { name: 'Close' }));
+      await closeFailure(user);
       expect(screen.getByRole('heading', { name: 'Upload Image' })).toBeVisible();
       expect(shown()).toHaveAttribute('src', 'blob:picture-1');
     },
