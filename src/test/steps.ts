@@ -1,6 +1,6 @@
 // Steps that page tests of every part of the app share: the browser's back, a drop-down's pick,
-// a field typed again, signing in, and the dialogs (the busy dialog, the message dialogs, the fake
-// time they close by).
+// a field typed again, signing in, the ways a request fails, and the dialogs (the busy dialog,
+// the failure and message dialogs, the fake time they close by).
 
 import { act, screen, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';

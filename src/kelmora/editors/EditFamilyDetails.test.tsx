@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { standin } from '../../test/standin';
-import { busy, choose, closeFailure, wait } from '../../test/steps';
+import { busy, choose, closeFailure, signIn, wait } from '../../test/steps';
 import { asha, vikram } from '../../test/sessions';
 import {
   bodies,
@@ -96,9 +96,7 @@ describe('the family details editor', () => {
     await user.click(screen.getByRole('button', { name: 'Logout' }));
     await user.click(screen.getByRole('button', { name: 'Yes' }));
     await user.click(await screen.findByRole('button', { name: 'Member Login' }));
-    await user.type(screen.getByRole('textbox', { name: 'Mobile No. / Match ID' }), 'KM1006');
-    await user.type(screen.getByLabelText('Password'), 'vikram@123');
-    await user.click(screen.getByRole('button', { name: 'Login' }));
+    await signIn(user, 'KM1006', 'vikram@123');
     const edit = await screen.findByRole('button', { name: 'Edit Family Details' });
     await waitFor(() => expect(edit).toBeEnabled());
     await user.click(edit);
