@@ -1,7 +1,9 @@
 // End-to-end runs against the production build: the stand-in answers every request to the
 // service host through Playwright's routing, and the page's clock is Playwright's, so the
 // start-up wait and the time-outs pass at once. Whatever the page's security policy refuses
-// fails the test, so every road shows that the policy lets the app do its work.
+// fails the test, so every road shows that the policy lets the app do its work. Beside the
+// fixtures, the steps that the tests and the benches share: the start, the stored session,
+// sign-in, a drop-down's pick, the text fields, the search form and the value beside a row's label.
 
 import { test as base, expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
