@@ -1,9 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import Button from '@mui/material/Button';
-import { usePage } from '../../common/page/navigation';
 import { failureText } from '../../common/network/failure';
-import { renderApp } from '../../test/render';
+import { renderApp, renderPushed } from '../../test/render';
 import { standin } from '../../test/standin';
 import { partnersData } from '../member/memberState';
 import { back, requestFailures, wait } from '../../test/steps';
@@ -33,11 +31,6 @@ function answerOnce(body: unknown) {
     'fetch',
     vi.fn(passOn).mockImplementationOnce(async () => Response.json(body)),
   );
-}
-
-function Opener() {
-  const page = usePage();
-  return <Button onClick={() => void page.push(<EditPreference />)}>open the view</Button>;
 }
 
 describe('the partner preference view', () => {
@@ -160,9 +153,8 @@ describe('the partner preference view', () => {
   });
 
   it('drops an answer that comes after the view has gone, leaving the preferences empty', async () => {
-    const { user } = await renderApp(<Opener />, { session: asha });
     standin.fail('getDetails.family', { slowMs: 200 }, 1);
-    await user.click(screen.getByRole('button', { name: 'open the view' }));
+    await renderPushed(() => <EditPreference />, { session: asha });
     await waitFor(() => expect(standin.sent('getDetails.family')).toHaveLength(1));
     back();
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import Button from '@mui/material/Button';
-import { usePage } from '../../common/page/navigation';
 import { failureText } from '../../common/network/failure';
 import type { FailureMode } from '../../../standin/core';
-import { renderApp, storedSession } from '../../test/render';
+import { renderApp, renderPushed, storedSession } from '../../test/render';
 import { standin } from '../../test/standin';
 import { back, requestFailures } from '../../test/steps';
 import type { RequestFailure } from '../../test/steps';
 import { EditProfile } from './EditProfile';
 import { memberRecords, partnersData } from './memberState';
+import { asha as member, vikram } from '../../test/sessions';
 
 // Two cards get a stand-in editor that shows the id it was given and sends nothing, so that the
 // road there and back can be followed on its own.
@@ -20,8 +19,6 @@ vi.mock('./sectionEditors', async () => {
     createElement(PageFrame, { title: `Editor ${custId}`, children: null });
   return { sectionEditors: { basic: Editor, location: Editor } };
 });
-
-const member = { mobile: '9876500001', id: 'KM1001', gender: 'Female' };
 
 /** The value beside a row's label. */
 function valueOf(label: string): string | null | undefined {
@@ -127,7 +124,7 @@ describe('the member records in cards', () => {
   });
 
   it('leaves the family card empty for a member without a family record', async () => {
-    await shownHome({ mobile: '9876500006', id: 'KM1006', gender: 'Male' });
+    await shownHome(vikram);
     await waitFor(() => expect(standin.sent('getDetails.family')).toHaveLength(1));
     expect(valueOf('Name')).toBe('Vikram Shinde');
     const family = within(screen.getByRole('region', { name: 'Family Details' }));
@@ -388,13 +385,8 @@ describe('sign-out', () => {
   });
 
   it('drops the answers that arrive for a member home that has gone back', async () => {
-    function Host() {
-      const page = usePage();
-      return <Button onClick={() => void page.push(<EditProfile />)}>open the member home</Button>;
-    }
     standin.fail('*', { slowMs: 300 });
-    const { user } = await renderApp(<Host />, { session: member });
-    await user.click(screen.getByRole('button', { name: 'open the member home' }));
+    await renderPushed(() => <EditProfile />, { session: member });
     await waitFor(() => expect(standin.sent('getDetails.family')).toHaveLength(1));
     back();
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
