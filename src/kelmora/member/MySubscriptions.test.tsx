@@ -8,8 +8,7 @@ import { standin } from '../../test/standin';
 import { MySubscriptions } from './MySubscriptions';
 import { requestFailures } from '../../test/steps';
 import type { RequestFailure } from '../../test/steps';
-
-const member = { mobile: '9876500001', id: 'KM1001', gender: 'Female' };
+import { asha as member } from '../../test/sessions';
 
 const open = (fakeTimers = false) => renderApp(<MySubscriptions />, { session: member, fakeTimers });
 

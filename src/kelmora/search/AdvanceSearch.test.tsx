@@ -6,8 +6,7 @@ import { standin } from '../../test/standin';
 import { AdvanceSearch } from './AdvanceSearch';
 import { back, chooseAll, messageDialogs } from '../../test/steps';
 import { offered, typeAges } from '../../test/searchTesting';
-
-const member = { mobile: '9876500002', id: 'KM1002', gender: 'Male' };
+import { rahul as member } from '../../test/sessions';
 
 // The lists as the server stores them, written out here rather than taken from the lists under
 // test, odd spellings and orders included.

@@ -8,8 +8,7 @@ import { back, choose, messageDialogs, requestFailures } from '../../test/steps'
 import type { RequestFailure } from '../../test/steps';
 import { fillSearch, typeAges } from '../../test/searchTesting';
 import { SimpleSearch } from './SimpleSearch';
-
-const member = { mobile: '9876500002', id: 'KM1002', gender: 'Male' };
+import { rahul as member } from '../../test/sessions';
 
 async function openSearch(options: Parameters<typeof renderApp>[1] = { session: member }) {
   const app = await renderApp(<SimpleSearch />, options);
