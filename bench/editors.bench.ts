@@ -5,17 +5,9 @@
 // back, and the member home loads its records again. The first tap is reported beside the median:
 // it meets code that has not run yet.
 
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { expect, test } from '../e2e/fixtures';
-
-const report = 'reports/bench.json';
-const member = { mobile: '9876500001', id: 'KM1001', gender: 'Female' };
-
-/** An odd count, so that the median is one of the runs. */
-const runCount = 5;
-
-const median = (values: number[]): number =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+import { expect, storeSession, test } from '../e2e/fixtures';
+import { asha } from '../src/test/sessions';
+import { addToReport, medianAndFirst, runCount, slowCpu } from './measure';
 
 interface EditorMarks {
   tap?: number;
@@ -87,18 +79,9 @@ function watchEditor(): void {
   });
 }
 
-function record(key: string, figures: object): void {
-  mkdirSync('reports', { recursive: true });
-  const all = existsSync(report) ? (JSON.parse(readFileSync(report, 'utf8')) as Record<string, unknown>) : {};
-  all[key] = figures;
-  writeFileSync(report, `${JSON.stringify(all, null, 2)}\n`);
-}
-
 test('basic details editor', async ({ page, standin }) => {
   test.setTimeout(120_000);
-  await page.addInitScript((stored) => {
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, member);
+  await storeSession(page, asha);
   await page.addInitScript(watchEditor);
   await page.goto('/');
   const edit = page.getByRole('button', { name: 'Edit Basic Details' });
@@ -112,7 +95,7 @@ test('basic details editor', async ({ page, standin }) => {
     // A member reads the home for a moment before tapping; the page may prepare what it opens.
     await page.waitForTimeout(2000);
     await page.evaluate(() => performance.clearResourceTimings());
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await slowCpu(cdp);
     await edit.click();
     // Only a cheap check each frame until the editor has painted: no page queries meanwhile.
     await page.waitForFunction(() => window.__editorMarks.editorPaint !== undefined, undefined, {
@@ -130,7 +113,7 @@ test('basic details editor', async ({ page, standin }) => {
           .map((e) => new URL(e.name).pathname),
       })),
     );
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await slowCpu(cdp, false);
     await expect(page.getByRole('heading', { name: 'Life Style Details' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(edit).toBeVisible();
@@ -139,15 +122,10 @@ test('basic details editor', async ({ page, standin }) => {
   }
 
   const figures = {
-    tapToFirstPaintMs: {
-      median: Math.round(median(runs.map((r) => r.tapToPaint))),
-      first: Math.round(runs[0]?.tapToPaint ?? NaN),
-      runs: runs.map((r) => Math.round(r.tapToPaint)),
-    },
+    tapToFirstPaintMs: medianAndFirst(runs.map((r) => r.tapToPaint)),
     scriptsLoadedOnFirstTap: runs[0]?.scriptsAfterTap ?? [],
     longFramesAfterTap: runs.map((r) => r.frames),
   };
-  console.log(JSON.stringify(figures, null, 2));
-  record('basicDetailsEditor', figures);
+  addToReport('bench.json', 'basicDetailsEditor', figures);
   expect(figures.tapToFirstPaintMs.median, 'tap to first paint').toBeLessThan(150);
 });

@@ -4,13 +4,10 @@
 // the list's first paint, the photos requested before the member scrolls, the JS heap beside the
 // size of the records themselves, the DOM size, and the long tasks while the list is flung.
 
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { CDPSession, Page } from '@playwright/test';
-import { expect, test } from '../e2e/fixtures';
-import { generatedMembers } from '../standin/generate';
-
-const report = 'reports/bench.json';
-const member = { mobile: '9876500002', id: 'KM1002', gender: 'Male' };
+import { expect, fillSearch, storeSession, test } from '../e2e/fixtures';
+import { rahul } from '../src/test/sessions';
+import { addToReport, answerSearch, medianAndFirst, runCount, scrollInFrames, slowCpu } from './measure';
 
 interface Marks {
   /** When the app has the answer's body in hand. */
@@ -53,11 +50,6 @@ async function heapBytes(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-async function choose(page: Page, hint: string, item: string): Promise<void> {
-  await page.getByRole('combobox', { name: hint }).click();
-  await page.getByRole('option', { name: item }).click();
-}
-
 interface ScrollFigures {
   longTasks: number;
   longestTaskMs: number;
@@ -68,38 +60,21 @@ interface ScrollFigures {
 }
 
 /** Flings the list by `px` a frame for `steps` frames, noting long tasks and frame times. */
-function flingInSteps(page: Page, steps: number, px: number): Promise<ScrollFigures> {
-  return page.evaluate(
-    async ({ steps, px }) => {
-      const scroller = document.querySelector('[role="list"]')?.parentElement;
-      if (!scroller) throw new Error('no list');
-      const tasks: number[] = [];
-      const observer = new PerformanceObserver((list) =>
-        tasks.push(...list.getEntries().map((e) => e.duration)),
-      );
-      observer.observe({ type: 'longtask' });
-      const frames: number[] = [];
-      let last = performance.now();
-      for (let i = 0; i < steps; i++) {
-        await new Promise(requestAnimationFrame);
-        const now = performance.now();
-        frames.push(now - last);
-        last = now;
-        scroller.scrollTop += px;
-      }
-      await new Promise((resolve) => setTimeout(resolve, 500));
-      observer.disconnect();
-      return {
-        longTasks: tasks.length,
-        longestTaskMs: Math.round(Math.max(0, ...tasks)),
-        longTaskTotalMs: Math.round(tasks.reduce((a, b) => a + b, 0)),
-        frames: frames.length,
-        slowFrames: frames.filter((f) => f > 50).length,
-        longestFrameMs: Math.round(Math.max(...frames)),
-      };
-    },
-    { steps, px },
-  );
+async function flingInSteps(page: Page, steps: number, px: number): Promise<ScrollFigures> {
+  const { frames, longTasks } = await scrollInFrames(page, {
+    list: '[role="list"]',
+    steps,
+    px,
+    settleMs: 500,
+  });
+  return {
+    longTasks: longTasks.length,
+    longestTaskMs: Math.round(Math.max(0, ...longTasks)),
+    longTaskTotalMs: Math.round(longTasks.reduce((a, b) => a + b, 0)),
+    frames: frames.length,
+    slowFrames: frames.filter((f) => f > 50).length,
+    longestFrameMs: Math.round(Math.max(...frames)),
+  };
 }
 
 /** A smooth wheel fling through the browser's own input and scrolling, noting long tasks meanwhile. */
@@ -131,24 +106,14 @@ async function flingByWheel(page: Page, cdp: CDPSession) {
   };
 }
 
-function record(key: string, figures: object): void {
-  mkdirSync('reports', { recursive: true });
-  const all = existsSync(report) ? (JSON.parse(readFileSync(report, 'utf8')) as Record<string, unknown>) : {};
-  all[key] = figures;
-  writeFileSync(report, `${JSON.stringify(all, null, 2)}\n`);
-}
-
 /** Fills in the simple search and taps "Search"; settles once the list has painted. */
 async function search(page: Page, cdp: CDPSession) {
-  await page.getByRole('textbox', { name: 'From' }).fill('18');
-  await page.getByRole('textbox', { name: 'To' }).fill('60');
-  await choose(page, 'Religion', 'Hindu');
-  await choose(page, 'Caste', 'Any');
+  await fillSearch(page, { from: '18', to: '60' });
   await page.evaluate(() => {
     window.__marks = {};
     performance.clearResourceTimings();
   });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await slowCpu(cdp);
   await page.getByRole('button', { name: 'Search' }).click();
   // Only a cheap check each frame until the list has painted: no page queries meanwhile.
   await page.waitForFunction(() => window.__marks.listPaint !== undefined, undefined, { timeout: 30_000 });
@@ -164,39 +129,21 @@ async function search(page: Page, cdp: CDPSession) {
   return times;
 }
 
-/** The first search and four more: an odd count, so that the median is one of them. */
-const runCount = 5;
-
-const median = (values: number[]): number =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
-
 // One member shows what the way from the answer to a new page costs without any list to speak of.
 for (const count of [1, 1_000, 10_000]) {
   test(`result list of ${count} members`, async ({ page, standin }) => {
     void standin;
     test.setTimeout(180_000);
-    const body = JSON.stringify({ error: false, message: 'Success', user: generatedMembers(count) });
-    // Routes set after the stand-in's own take precedence: the search and the made-up photos.
-    await page.route(
-      (url) =>
-        url.pathname === '/app/searchDetails.php' && url.searchParams.get('apicall') === 'simpleSearch',
-      (route) => route.fulfill({ contentType: 'application/json; charset=UTF-8', body }),
-    );
     const photos: number[] = [];
-    await page.route(
-      (url) => url.pathname.startsWith('/CP/generated/'),
-      (route) => {
-        photos.push(Number(/(\d+)\.svg$/.exec(route.request().url())?.[1]));
-        return route.fulfill({
-          contentType: 'image/svg+xml',
-          body: '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="36"><rect width="30" height="36" fill="#EC407A"/></svg>',
-        });
-      },
+    const answer = await answerSearch(
+      page,
+      'simpleSearch',
+      () => count,
+      (n) => void photos.push(n),
     );
-    await page.addInitScript((stored) => {
-      for (const [key, value] of Object.entries(stored))
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-    }, member);
+    // Made before the page starts, and read again below as the records' own share of the heap.
+    const body = answer(count);
+    await storeSession(page, rahul);
     await page.addInitScript(watchList);
 
     await page.goto('/');
@@ -214,9 +161,10 @@ for (const count of [1, 1_000, 10_000]) {
     // The first search meets code and styles not used yet; the later ones show the steady state.
     const runs: { answerToPaint: number; bodyToPaint: number }[] = [];
     let photosBeforeScroll: number[] = [];
+    // The first search and four more.
     for (let run = 0; run < runCount; run++) {
       if (run > 0) {
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await slowCpu(cdp, false);
         await page.getByRole('button', { name: 'Back' }).click();
         await expect(page.getByRole('heading', { name: 'Simple Search' })).toBeVisible();
       }
@@ -231,7 +179,7 @@ for (const count of [1, 1_000, 10_000]) {
 
       const entriesInDom = await page.getByRole('listitem').count();
       const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await slowCpu(cdp, false);
       const heapWithList = await heapBytes(cdp);
       // The records alone, decoded from the same answer, as a yardstick for the list's own share.
       await page.evaluate((text) => (window.__records = JSON.parse(text).user), body);
@@ -239,19 +187,15 @@ for (const count of [1, 1_000, 10_000]) {
       await page.evaluate(() => delete window.__records);
       await heapBytes(cdp);
 
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await slowCpu(cdp);
       const fast = await flingInSteps(page, 150, 300);
       const moderate = await flingInSteps(page, 150, 100);
       const wheel = await flingByWheel(page, cdp);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await slowCpu(cdp, false);
 
       const figures = {
         members: count,
-        answerToFirstPaintMs: {
-          median: Math.round(median(runs.map((r) => r.answerToPaint))),
-          first: Math.round(runs[0]?.answerToPaint ?? NaN),
-          runs: runs.map((r) => Math.round(r.answerToPaint)),
-        },
+        answerToFirstPaintMs: medianAndFirst(runs.map((r) => r.answerToPaint)),
         bodyInPageToFirstPaintMs: runs.map((r) => Math.round(r.bodyToPaint)),
         entriesInDom,
         domNodes,
@@ -267,8 +211,7 @@ for (const count of [1, 1_000, 10_000]) {
         flingInSteps100pxPerFrame: moderate,
         flingByWheel: wheel,
       };
-      console.log(JSON.stringify(figures, null, 2));
-      record(`resultList${count}`, figures);
+      addToReport('bench.json', `resultList${count}`, figures);
 
       const budget = count > 1_000 ? 1_000 : 300;
       expect(figures.answerToFirstPaintMs.median, 'answer to first paint').toBeLessThan(budget);

@@ -1,17 +1,14 @@
 // A static server for the figures, as a real web host serves the build: text answers gzipped,
 // hashed assets marked immutable, everything else revalidated. Beside the build it serves the
 // static start-up page (startupStatic.html) with the build's own logo, as the yardstick that the
-// app's first paint is compared with. A second, HTTPS server takes photo uploads as the service
-// host would, so that an upload goes over the browser's (throttled) network.
+// app's first paint is compared with. (The service host over a real connection, for an upload
+// over the browser's throttled network, is e2e/serviceServer.ts.)
 
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { createServer as createHttpsServer } from 'node:https';
-import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { listen } from '../e2e/serviceServer';
 
 export const staticStartupPath = '/startup-static.html';
 
@@ -74,81 +71,5 @@ export async function serveBuild(dist: string, port: number): Promise<() => Prom
       response.writeHead(200, headers).end(body);
     })();
   });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', resolve);
-  });
-  return () =>
-    new Promise<void>((resolve) => {
-      server.closeAllConnections();
-      server.close(() => resolve());
-    });
-}
-
-/** A certificate of its own for the service host, made for this run; the browser is told to accept it. */
-function certificate(host: string): { key: Buffer; cert: Buffer } {
-  const dir = mkdtempSync(join(tmpdir(), 'kelmora-bench-tls-'));
-  try {
-    execFileSync(
-      'openssl',
-      [
-        'req',
-        '-x509',
-        '-newkey',
-        'rsa:2048',
-        '-nodes',
-        '-days',
-        '1',
-        '-subj',
-        `/CN=${host}`,
-        '-keyout',
-        join(dir, 'key.pem'),
-        '-out',
-        join(dir, 'cert.pem'),
-      ],
-      { stdio: 'ignore' },
-    );
-    return { key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) };
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
-
-/**
- * Takes photo uploads for `host` on `port`: answers the browser's preflight, reads the whole form
- * body and answers as the service does. `received` holds each body's "pic".
- */
-export async function serveUploads(host: string, port: number) {
-  const received: string[] = [];
-  const cors = {
-    'Access-Control-Allow-Origin': '*',
-    'Access-Control-Allow-Methods': 'POST',
-    'Access-Control-Allow-Headers': 'Content-Type',
-  };
-  const server = createHttpsServer(certificate(host), (request, response) => {
-    if (request.method === 'OPTIONS') {
-      response.writeHead(204, cors).end();
-      return;
-    }
-    const parts: Buffer[] = [];
-    request.on('data', (part: Buffer) => parts.push(part));
-    request.on('end', () => {
-      received.push(new URLSearchParams(Buffer.concat(parts).toString('latin1')).get('pic') ?? '');
-      response
-        .writeHead(200, { ...cors, 'Content-Type': 'application/json; charset=UTF-8' })
-        .end('{"error":false,"message":"Picture uploaded"}');
-    });
-  });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', resolve);
-  });
-  return {
-    received,
-    stop: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
+  return listen(server, port);
 }

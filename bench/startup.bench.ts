@@ -8,10 +8,12 @@
 //   home's first paint;
 // - the gzipped JavaScript asked for during the start-up wait, which the guest home needs.
 
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { devices, expect, test } from '@playwright/test';
 import type { BrowserType } from '@playwright/test';
+import { cpuSlowdown, slow4G, slowPhone, spread, writeReport } from './measure';
+import type { NetworkConditions } from './measure';
 import { staticStartupPath } from './server';
 
 const dist = process.env.E2E_DIST ?? 'dist';
@@ -25,11 +27,8 @@ const startCount = Number(process.env.BENCH_STARTS ?? 7);
  */
 const fastStartCount = 2 * startCount + 1;
 
-/** Network conditions as CDP applies them; none for the fast network. */
-const networks = {
-  fast: undefined,
-  slow4G: { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 },
-};
+/** The networks of the starts; none for the fast one. */
+const networks: Record<'fast' | 'slow4G', NetworkConditions | undefined> = { fast: undefined, slow4G };
 type NetworkName = keyof typeof networks;
 
 interface HomeMarks {
@@ -109,13 +108,7 @@ async function start(
       await context.exposeFunction('__homePainted', () => homePainted());
     }
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const conditions = networks[network];
-    if (conditions) {
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...conditions });
-    }
+    await slowPhone(page, networks[network]);
     await page.goto(path);
     const paints = await page.evaluate(
       () =>
@@ -152,22 +145,7 @@ async function start(
   }
 }
 
-interface Spread {
-  median: number;
-  min: number;
-  max: number;
-  runs: number[];
-}
-
-function spread(values: number[]): Spread {
-  const sorted = [...values].sort((a, b) => a - b);
-  return {
-    median: Math.round(sorted[Math.floor(sorted.length / 2)] ?? NaN),
-    min: Math.round(sorted[0] ?? NaN),
-    max: Math.round(sorted.at(-1) ?? NaN),
-    runs: values.map(Math.round),
-  };
-}
+type Spread = ReturnType<typeof spread>;
 
 const shown = (s: Spread) => `${s.median} ms (${s.min}-${s.max})`;
 
@@ -209,7 +187,7 @@ test('start-up', async ({ playwright }) => {
   const gzipBytes = scripts.reduce((sum, path) => sum + gzipSync(readFileSync(`${dist}${path}`)).length, 0);
   const result = {
     conditions: {
-      cpuSlowdown: 4,
+      cpuSlowdown,
       startsPerPage: { fast: fastStartCount, slow4G: startCount },
       slow4G: '150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up',
     },
@@ -237,8 +215,7 @@ test('start-up', async ({ playwright }) => {
     `guest home on slow 4G: ${shown(fromNavigationMs)} from navigation, ${shown(fromStartupFirstPaintMs)} from the start-up page's first paint, ${shown(fromWaitEndMs)} from the end of the wait`,
   );
   console.log(`JavaScript before the guest home: ${result.jsBeforeGuestHome.gzipKB} KB gzipped`);
-  mkdirSync('reports', { recursive: true });
-  writeFileSync('reports/bench-startup.json', `${JSON.stringify(result, null, 2)}\n`);
+  writeReport('bench-startup.json', result);
 
   // The start-up page paints, logo and all, about as soon as a static page would, and stands for
   // its 5 s.

@@ -14,16 +14,22 @@
 // 200 ms (median); at 100 px a frame no frame over 50 ms, at 300 px at most 10 of 150, and no
 // screen ever without its entries.
 
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, test } from '../e2e/fixtures';
+import { expect, fillSearch, storeSession, test } from '../e2e/fixtures';
+import { fillPersonal, openRegistration } from '../e2e/wizard';
 import type { Standin } from '../standin/core';
-import { generatedMembers } from '../standin/generate';
-
-const member = { mobile: '9876500001', id: 'KM1001', gender: 'Female' };
-
-/** An odd count, so that the median is one of the runs. */
-const runCount = 5;
+import { asha } from '../src/test/sessions';
+import {
+  answerSearch,
+  cpuSlowdown,
+  median,
+  readReport,
+  runCount,
+  scrollInFrames,
+  slowPhone,
+  summary,
+  writeReport,
+} from './measure';
 
 /** How long a member looks at a page before tapping: the page may draw ahead what a tap opens. */
 const readMs = 2000;
@@ -179,14 +185,6 @@ interface TapFigures {
   longestTaskMs: { median: number; max: number; runs: number[] };
 }
 
-const median = (values: number[]): number =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
-
-function summary(values: number[]) {
-  const runs = values.map(Math.round);
-  return { median: median(runs), max: Math.max(...runs), runs };
-}
-
 function figuresOf(tap: string, runs: TapRun[]): TapFigures {
   return {
     tap,
@@ -231,12 +229,6 @@ async function back(page: Page, to: string): Promise<void> {
   ).toBeVisible();
 }
 
-async function choose(page: Page, hint: string, item: string): Promise<void> {
-  await page.getByRole('combobox', { name: hint, exact: true }).click();
-  await page.getByRole('option', { name: item, exact: true }).click();
-  await expect(page.getByRole('listbox')).toHaveCount(0);
-}
-
 async function closeWithEscape(page: Page, what: Locator): Promise<void> {
   await page.keyboard.press('Escape');
   await expect(what).toBeHidden();
@@ -249,44 +241,10 @@ async function closeDrawer(page: Page): Promise<void> {
   await expect(page.getByRole('dialog', { name: 'Menu' })).toBeHidden();
 }
 
-/** The search form of the guest home and of the simple search: ages, religion and caste. */
-async function fillSearch(page: Page): Promise<void> {
-  await page.getByRole('textbox', { name: 'From' }).fill('18');
-  await page.getByRole('textbox', { name: 'To' }).fill('60');
-  await choose(page, 'Religion', 'Hindu');
-  await choose(page, 'Caste', 'Any');
-}
-
-/** Answers the given search with `members()` made-up members, and every made-up photo alike. */
-async function answerSearch(page: Page, apicall: string, members: () => number): Promise<void> {
-  const bodies = new Map<number, string>();
-  const body = (count: number) => {
-    let text = bodies.get(count);
-    if (!text)
-      bodies.set(
-        count,
-        (text = JSON.stringify({ error: false, message: 'Success', user: generatedMembers(count) })),
-      );
-    return text;
-  };
-  // Routes set after the stand-in's own take precedence.
-  await page.route(
-    (url) => url.pathname === '/app/searchDetails.php' && url.searchParams.get('apicall') === apicall,
-    (route) =>
-      route.fulfill({
-        contentType: 'application/json; charset=UTF-8',
-        body: body(members()),
-        headers: { 'Access-Control-Allow-Origin': '*' },
-      }),
-  );
-  await page.route(
-    (url) => url.pathname.startsWith('/CP/generated/'),
-    (route) =>
-      route.fulfill({
-        contentType: 'image/svg+xml',
-        body: '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="36"><rect width="30" height="36" fill="#EC407A"/></svg>',
-      }),
-  );
+/** The search form of the guest home and of the simple search, every drop-down's list closed again. */
+async function fillSearchForm(page: Page): Promise<void> {
+  await fillSearch(page, { from: '18', to: '60' });
+  await expect(page.getByRole('listbox')).toHaveCount(0);
 }
 
 /**
@@ -295,8 +253,7 @@ async function answerSearch(page: Page, apicall: string, members: () => number):
  * machine's speed at the moment, printed beside the figures so that runs can be compared.
  */
 async function slowDown(page: Page): Promise<{ cdp: CDPSession; referenceMs: number }> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const cdp = await slowPhone(page);
   const runs: number[] = [];
   for (let run = 0; run < runCount; run++) {
     runs.push(
@@ -340,7 +297,7 @@ const guestTaps: Tap[] = [
       result: { kind: 'page', title: 'Matches Found', selector: '[role="listitem"]' },
       answer: 'apicall=homeSearch',
     },
-    before: fillSearch,
+    before: fillSearchForm,
     target: (page) => page.getByRole('button', { name: 'Search' }),
     after: (page) => back(page, 'Home'),
   },
@@ -354,10 +311,8 @@ const guestTaps: Tap[] = [
     name: 'wizard page 1 "Next" -> "Career Details" (drawn beneath the busy dialog)',
     plan: { result: { kind: 'page', title: 'Career Details' } },
     before: async (page) => {
-      await page.getByRole('button', { name: 'Register' }).click();
-      await expect(page.getByLabel('Match ID')).toHaveText(/KM\d+/);
-      for (const name of ['Name', 'Age', 'Place of Birth', 'Country', 'State', 'City'])
-        await page.getByRole('textbox', { name, exact: true }).fill(name === 'Age' ? '26' : 'Pune');
+      await openRegistration(page);
+      await fillPersonal(page);
     },
     target: (page) => page.getByRole('button', { name: 'Next' }),
     after: async () => {},
@@ -467,58 +422,22 @@ interface ScrollFigures {
   largestBlankPx: number;
 }
 
-function scrollList(page: Page, steps: number, px: number): Promise<Omit<ScrollFigures, 'members'>> {
-  return page.evaluate(
-    async ({ steps, px }) => {
-      const list = document.querySelector('.page-layer:not([style*="visibility"]) [role="list"]');
-      const scroller = list?.parentElement;
-      if (!list || !scroller) throw new Error('no list');
-      /** The part of the screen's list height that no built entry covers, just after a scroll step. */
-      const blank = () => {
-        const view = scroller.getBoundingClientRect();
-        const top = view.top;
-        const bottom = Math.min(view.bottom, list.getBoundingClientRect().bottom);
-        const spans = [...list.querySelectorAll('[role="listitem"]')]
-          .map((item) => item.getBoundingClientRect())
-          .map((r) => [Math.max(top, r.top), Math.min(bottom, r.bottom)] as const)
-          .filter(([from, to]) => to > from)
-          .sort((a, b) => a[0] - b[0]);
-        let covered = 0;
-        let reached = top;
-        for (const [from, to] of spans) {
-          if (to <= reached) continue;
-          covered += to - Math.max(from, reached);
-          reached = to;
-        }
-        return Math.max(0, bottom - top - covered);
-      };
-      // First the frames, with nothing read from the layout meanwhile (a finger reads nothing);
-      // then as many steps again, each followed at once by a look at what that frame will paint:
-      // the new scroll position over the entries built so far.
-      const frames: number[] = [];
-      const gaps: number[] = [];
-      let offset = scroller.scrollTop;
-      let last = performance.now();
-      for (let i = 0; i < 2 * steps; i++) {
-        await new Promise(requestAnimationFrame);
-        const now = performance.now();
-        if (i < steps) frames.push(now - last);
-        last = now;
-        scroller.scrollTop = offset += px;
-        if (i >= steps) gaps.push(blank());
-      }
-      return {
-        pxPerFrame: px,
-        frames: frames.length,
-        over50: frames.filter((f) => f > 50).length,
-        over33: frames.filter((f) => f > 33).length,
-        longestFrameMs: Math.round(Math.max(...frames)),
-        blankFrames: gaps.filter((g) => g > 1).length,
-        largestBlankPx: Math.round(Math.max(0, ...gaps)),
-      };
-    },
-    { steps, px },
-  );
+async function scrollList(page: Page, steps: number, px: number): Promise<Omit<ScrollFigures, 'members'>> {
+  const { frames, gaps } = await scrollInFrames(page, {
+    list: '.page-layer:not([style*="visibility"]) [role="list"]',
+    steps,
+    px,
+    blanks: true,
+  });
+  return {
+    pxPerFrame: px,
+    frames: frames.length,
+    over50: frames.filter((f) => f > 50).length,
+    over33: frames.filter((f) => f > 33).length,
+    longestFrameMs: Math.round(Math.max(...frames)),
+    blankFrames: gaps.filter((g) => g > 1).length,
+    largestBlankPx: Math.round(Math.max(0, ...gaps)),
+  };
 }
 
 test('taps of a guest', async ({ page, standin }) => {
@@ -538,9 +457,7 @@ test('taps of a guest', async ({ page, standin }) => {
 test('taps of a member', async ({ page, standin }) => {
   test.setTimeout(900_000);
   await answerSearch(page, 'simpleSearch', () => 1_000);
-  await page.addInitScript((stored) => {
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, member);
+  await storeSession(page, asha);
   await page.addInitScript(watchTaps);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Edit Family Details' })).toBeEnabled({ timeout: 20_000 });
@@ -552,7 +469,7 @@ test('taps of a member', async ({ page, standin }) => {
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('button', { name: 'Simple Search' }).click();
   await expect(heading(page, 'Simple Search')).toBeVisible();
-  await fillSearch(page);
+  await fillSearchForm(page);
   await page.getByRole('button', { name: 'Search' }).click();
   await expect(heading(page, 'Matches Found')).toBeVisible({ timeout: 20_000 });
   await roundsOf(
@@ -585,7 +502,7 @@ test('result list scrolled', async ({ page, standin }) => {
   const figures: ScrollFigures[] = [];
   for (const count of [10_000, 1_000]) {
     members = count;
-    await fillSearch(page);
+    await fillSearchForm(page);
     await page.getByRole('button', { name: 'Search' }).click();
     await expect(page.getByRole('listitem').first()).toBeVisible({ timeout: 30_000 });
     await page.waitForTimeout(readMs);
@@ -613,7 +530,7 @@ function checkTaps(figures: TapFigures[]): void {
 
 const event = (ms: number) => (ms === 0 ? '<16' : String(ms));
 
-const reportFile = 'reports/bench-taps.json';
+const reportFile = 'bench-taps.json';
 
 interface Report {
   guest?: TapFigures[];
@@ -632,11 +549,10 @@ function report<K extends 'guest' | 'member' | 'scroll'>(
   figures: Report[K],
   referenceMs: number,
 ): void {
-  mkdirSync('reports', { recursive: true });
-  const all: Report = existsSync(reportFile) ? (JSON.parse(readFileSync(reportFile, 'utf8')) as Report) : {};
+  const all = readReport<Report>(reportFile);
   all[part] = figures;
   all.referenceMs = { ...all.referenceMs, [part]: referenceMs };
-  writeFileSync(reportFile, `${JSON.stringify({ ...all, cpuSlowdown: 4, runsPerTap: runCount }, null, 2)}\n`);
+  writeReport(reportFile, { ...all, cpuSlowdown, runsPerTap: runCount });
   const taps = [...(all.guest ?? []), ...(all.member ?? [])];
   const references = Object.entries(all.referenceMs ?? {}).map(([where, ms]) => `${ms} ms (${where})`);
   const lines = [
@@ -658,5 +574,5 @@ function report<K extends 'guest' | 'member' | 'scroll'>(
   ];
   const table = lines.join('\n');
   console.log(table);
-  writeFileSync('reports/bench-taps.md', `${table}\n`);
+  writeReport('bench-taps.md', table);
 }

@@ -3,7 +3,7 @@
 // accepted) is picked, and while it is encoded and sent, from "UPLOAD" until its answer reaches
 // the app. Read from a Chromium trace of the page's main thread, so tasks under 50 ms count too.
 // Then the same picture over a slow 4G line: it goes over the browser's throttled network to an
-// HTTPS server of the bench that stands for the service host, and must arrive without a time-out.
+// HTTPS server that stands for the service host, and must arrive without a time-out.
 // And the pick of a 2 MB camera JPEG (read, strip, check): its time from the pick to the preview
 // and the longest task meanwhile, beside another build's (E2E_COMPARE_DIST) in interleaved runs.
 
@@ -14,18 +14,29 @@ import { standinHost } from '../standin/host';
 import baseConfig from '../playwright.config.ts';
 import { expect, test } from '../e2e/fixtures';
 import { afterJfif, pngOfSize, segment } from '../e2e/pictures';
+import { serveStandin } from '../e2e/serviceServer';
 import { toUploadPage } from '../e2e/wizard';
 import { cameraTiff } from '../src/test/pictureParts';
-import { serveBuild, serveUploads } from './server';
+import {
+  cpuSlowdown,
+  lighthouseSlow4G,
+  longestTask,
+  report,
+  runCount,
+  slowNetwork,
+  slowPhone,
+  spread,
+  summary,
+} from './measure';
+import { serveBuild } from './server';
 
 const pictureBytes = 2_097_152;
-const runCount = 5;
 /** Picks of the camera JPEG in each build (each a traced and an untraced one). */
 const pickRuns = Number(process.env.BENCH_PICKS ?? 7);
-/** The bench's stand-in for the service host's uploads, beside the build's port. */
+/** The bench's server for the service host's uploads, beside the build's port. */
 const uploadPort = Number(process.env.E2E_PORT ?? 4173) + 1;
 
-// The service host's name leads to the bench's upload server; its own certificate is accepted.
+// The service host's name leads to the bench's upload server; its certificate is accepted.
 test.use({
   launchOptions: {
     ...baseConfig.use?.launchOptions,
@@ -34,78 +45,13 @@ test.use({
   ignoreHTTPSErrors: true,
 });
 
-/** Slow 4G as Lighthouse applies it, in bytes per second and ms. */
-const slow4g = {
-  offline: false,
-  latency: 562.5,
-  downloadThroughput: (1474.56 * 1024) / 8,
-  uploadThroughput: (675 * 1024) / 8,
-};
-
-const median = (values: number[]): number =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-  args?: { name?: string; data?: { url?: string; requestId?: string } };
-}
-
-/**
- * The longest task, in ms, on the renderer's main thread while `work` runs: among those that
- * ended before the answer to a request whose URL holds `until` reached the page, and among the
- * rest. The answer reaches the page at its request's finish, or for XMLHttpRequest at its load
- * event, which the trace can show before the finish: the task that runs the answer's
- * continuation (the next page) then counts as after, for either client.
- */
-async function longestTask(browser: Browser, page: Page, work: () => Promise<void>, until?: string) {
-  await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
-  });
-  await work();
-  const events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] })
-    .traceEvents;
-  const mainThreads = new Set(
-    events
-      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  const requestId =
-    until &&
-    events.find((e) => e.name === 'ResourceSendRequest' && e.args?.data?.url?.includes(until))?.args?.data
-      ?.requestId;
-  const answered = events
-    .filter(
-      (e) =>
-        (e.name === 'ResourceFinish' && e.args?.data?.requestId === requestId) ||
-        (e.name === 'XHRLoad' && until && e.args?.data?.url?.includes(until)),
-    )
-    .map((e) => e.ts);
-  if (until !== undefined && !answered.length) throw new Error(`no answer to ${until} in the trace`);
-  const end = until === undefined ? Infinity : Math.min(...answered);
-  const tasks = events.filter(
-    (e) => e.name === 'RunTask' && e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`),
-  );
-  const longest = (list: TraceEvent[]) => Math.max(0, ...list.map((e) => (e.dur ?? 0) / 1000));
-  return {
-    until: longest(tasks.filter((e) => e.ts + (e.dur ?? 0) <= end)),
-    after: longest(tasks.filter((e) => e.ts + (e.dur ?? 0) > end)),
-  };
-}
-
 /** The photo page of the build at `origin` (the one under test when none), with the CPU slowed 4x. */
 async function slowPhotoPage(page: Page, origin = '', registration = 0) {
   // The page's own clock: a test clock would run the encoder's pauses in one task.
   await page.goto(`${origin}/`);
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible({ timeout: 20_000 });
   await toUploadPage(page, registration);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return cdp;
+  return slowPhone(page);
 }
 
 /** The photo page with the CPU slowed 4x, and the largest picture written to disk as a gallery hands it over. */
@@ -162,34 +108,32 @@ test('photo upload', async ({ browser, page, standin }, testInfo) => {
     Array(runCount).fill(picture.toString('base64')),
   );
 
+  const afterTheAnswer = summary(nextPageMs);
   const result = {
     pictureBytes,
-    cpuSlowdown: 4,
+    cpuSlowdown,
     longestTaskWhilePickingMs: Math.round(pickMs),
-    longestTaskWhileUploadingMs: {
-      median: Math.round(median(uploadMs)),
-      max: Math.round(Math.max(...uploadMs)),
-      runs: uploadMs.map(Math.round),
-    },
+    longestTaskWhileUploadingMs: summary(uploadMs),
     // After the answer: the family page drawn, which is not part of the upload.
-    longestTaskAfterTheAnswerMs: { median: Math.round(median(nextPageMs)), runs: nextPageMs.map(Math.round) },
-    uploadToFamilyPageMs: { median: median(totalMs), runs: totalMs },
+    longestTaskAfterTheAnswerMs: { median: afterTheAnswer.median, runs: afterTheAnswer.runs },
+    uploadToFamilyPageMs: { median: summary(totalMs).median, runs: totalMs },
   };
-  console.log(JSON.stringify(result, null, 2));
-  mkdirSync('reports', { recursive: true });
-  writeFileSync('reports/bench-upload.json', JSON.stringify(result, null, 2));
+  report('bench-upload.json', result);
   expect(result.longestTaskWhileUploadingMs.max).toBeLessThan(200);
 });
 
 test('photo upload on a slow 4G line', async ({ browser, page, standin }, testInfo) => {
   test.setTimeout(300_000);
-  const uploads = await serveUploads(standinHost, uploadPort);
+  const service = await serveStandin(uploadPort);
+  // The registration goes through the page's routing, the upload over the network to this
+  // server: it answers for the same members.
+  service.standin.members = standin.members;
   try {
     const { cdp, picture, file } = await openSlowPhone(page, testInfo.outputDir);
     // The upload alone leaves the page's routing and goes over the network to the bench's server.
     await page.route(`https://${standinHost}/app/uploadImage.php?**`, (route) => route.continue());
     await pick(page, file);
-    await cdp.send('Network.emulateNetworkConditions', slow4g);
+    await slowNetwork(cdp, lighthouseSlow4G);
     const shares = new Set<string>();
     const started = Date.now();
     // The share sent, as the busy dialog shows it, until the family page opens.
@@ -206,22 +150,21 @@ test('photo upload on a slow 4G line', async ({ browser, page, standin }, testIn
       }
     });
     const uploadMs = Date.now() - started;
-    expect(uploads.received).toEqual([picture.toString('base64')]);
+    const received = service.standin.sent('uploadImage.uploadpic').map((f) => f.pic);
+    expect(received).toEqual([picture.toString('base64')]);
     expect(standin.sent('uploadImage.uploadpic')).toEqual([]);
     const result = {
       pictureBytes,
-      formBodyBytes: 'custId=KM1013&pic='.length + encodeURIComponent(uploads.received[0]!).length,
-      cpuSlowdown: 4,
+      formBodyBytes: 'custId=KM1013&pic='.length + encodeURIComponent(received[0]!).length,
+      cpuSlowdown,
       network: 'slow 4G (675 kbit/s up, 562.5 ms)',
       uploadToFamilyPageMs: uploadMs,
       longestTaskWhileUploadingMs: Math.round(tasks.until),
       progressShown: [...shares],
     };
-    console.log(JSON.stringify(result, null, 2));
-    mkdirSync('reports', { recursive: true });
-    writeFileSync('reports/bench-upload-slow4g.json', JSON.stringify(result, null, 2));
+    report('bench-upload-slow4g.json', result);
   } finally {
-    await uploads.stop();
+    await service.stop();
   }
 });
 
@@ -328,29 +271,21 @@ test('picking a 2 MB camera JPEG', async ({ browser, page, standin }, testInfo) 
     }
     // A pick only reads the photo: nothing goes up.
     expect(standin.sent('uploadImage.uploadpic')).toEqual([]);
-    const summary = (values: number[]) => ({
-      median: Math.round(median(values)),
-      min: Math.round(Math.min(...values)),
-      max: Math.round(Math.max(...values)),
-      runs: values.map(Math.round),
-    });
     const result = {
       pictureBytes: photo.length,
       picture: '2400 x 1800 JPEG with Exif (orientation 6, GPS, thumbnail) and XMP',
-      cpuSlowdown: 4,
+      cpuSlowdown,
       ...Object.fromEntries(
         Object.entries(figures).map(([name, f]) => [
           name,
           {
-            pickToPreviewMs: summary(f.pickToPreviewMs),
-            longestTaskWhilePickingMs: summary(f.longestTaskMs),
+            pickToPreviewMs: spread(f.pickToPreviewMs),
+            longestTaskWhilePickingMs: spread(f.longestTaskMs),
           },
         ]),
       ),
     };
-    console.log(JSON.stringify(result, null, 2));
-    mkdirSync('reports', { recursive: true });
-    writeFileSync('reports/bench-pick.json', JSON.stringify(result, null, 2));
+    report('bench-pick.json', result);
   } finally {
     await stopCompared?.();
   }

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { expect, signIn, startApp, test } from './fixtures';
+import { expect, signIn, startApp, submitSignIn, test } from './fixtures';
+import { fillPersonal, openRegistration } from './wizard';
 
 // The system's own colours, kept as they are although their contrast is low: the orange Match ID,
 // the green of the contact page and the red of the message dialogs' titles. Any other colour of
@@ -121,11 +122,9 @@ test('the busy dialog: the page beneath is hidden and inert, and a tap beside th
   standin,
 }) => {
   await startApp(page);
-  await page.getByRole('button', { name: 'Member Login' }).click();
-  await page.getByRole('textbox', { name: 'Mobile No. / Match ID' }).fill('9876500001');
-  await page.getByRole('textbox', { name: 'Password' }).fill('asha@123');
   standin.fail('registerApp.login', 'hang', 1);
-  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('button', { name: 'Member Login' }).click();
+  await submitSignIn(page, '9876500001', 'asha@123');
   const busy = page.getByRole('dialog', { name: 'Loading...' });
   await expect(busy).toBeFocused();
   // Measured once it has faded in.
@@ -142,8 +141,7 @@ test('a message dialog above the busy dialog: the page stays hidden as the busy 
 }) => {
   void standin;
   await startApp(page);
-  await page.getByRole('button', { name: 'Register' }).click();
-  await expect(page.getByLabel('Match ID')).toHaveText(/KM\d+/);
+  await openRegistration(page);
   // Time stands still, so that the busy dialog stays beneath "Error!" until it is let go.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   const next = page.getByRole('button', { name: 'Next' });
@@ -169,8 +167,7 @@ test('a message dialog above the busy dialog: the page stays hidden as the busy 
   expect(found).toEqual({ 'above the busy dialog': [], alone: [] });
 
   // The next step, which comes beneath the busy dialog, has the focus on its title once it shows.
-  for (const name of ['Name', 'Age', 'Place of Birth', 'Country', 'State', 'City'])
-    await page.getByRole('textbox', { name, exact: true }).fill(name === 'Age' ? '26' : 'Pune');
+  await fillPersonal(page);
   await next.click();
   await expect(page.getByRole('heading', { name: 'Career Details', level: 1 })).toBeFocused();
 });

@@ -2,16 +2,7 @@
 // card once the editor has closed.
 
 import type { Page } from '@playwright/test';
-import { expect, signIn, startApp, test } from './fixtures';
-
-async function choose(page: Page, hint: string, item: string): Promise<void> {
-  await page.getByRole('combobox', { name: hint, exact: true }).click();
-  await page.getByRole('option', { name: item, exact: true }).click();
-}
-
-async function fill(page: Page, hint: string, text: string): Promise<void> {
-  await page.getByRole('textbox', { name: hint, exact: true }).fill(text);
-}
+import { beside, choose, expect, fill, signIn, startApp, test } from './fixtures';
 
 interface Road {
   card: string;
@@ -36,8 +27,8 @@ const roads: Road[] = [
       ['Choose a Marrital Status', 'Never'],
     ],
     edit: async (page) => {
-      await fill(page, 'Name', 'Amit P. Joshi');
-      await fill(page, 'Age', '33');
+      await fill(page, { Name: 'Amit P. Joshi' });
+      await fill(page, { Age: '33' });
       await page.getByText('Athelatic', { exact: true }).click();
       await page.getByRole('textbox', { name: 'DOB' }).click();
       const calendar = page.getByRole('dialog', { name: 'Choose a date' });
@@ -64,8 +55,8 @@ const roads: Road[] = [
       ['mobile', '9876500004'],
     ],
     edit: async (page) => {
-      await fill(page, 'email', 'amit@example.net');
-      await fill(page, 'mobile', '9822012345');
+      await fill(page, { email: 'amit@example.net' });
+      await fill(page, { mobile: '9822012345' });
     },
     rows: [
       ['Mobile No.', '9822012345'],
@@ -82,7 +73,7 @@ const roads: Road[] = [
     ],
     edit: async (page) => {
       await choose(page, 'Caste', 'Ombesh');
-      await fill(page, 'Gouthram', 'Vasishtha');
+      await fill(page, { Gouthram: 'Vasishtha' });
       await choose(page, 'Choose a Nakshatra', 'Hasta');
       await choose(page, 'Choose a Moonsign', 'Kanya');
     },
@@ -102,7 +93,7 @@ const roads: Road[] = [
       ['Choose a Annual Income', 'Rs.9,00,001-10,00,000'],
     ],
     edit: async (page) => {
-      await fill(page, 'Education Details', 'Ph.D. Astrophysics');
+      await fill(page, { 'Education Details': 'Ph.D. Astrophysics' });
       await choose(page, 'Choose a Employeed In', 'MNC');
       await choose(page, 'Choose a Occupation', 'Lecturer');
     },
@@ -117,8 +108,8 @@ const roads: Road[] = [
     title: 'Career Details',
     shown: [['City', 'Mumbai']],
     edit: async (page) => {
-      await fill(page, 'State', 'Goa');
-      await fill(page, 'City', 'Panaji');
+      await fill(page, { State: 'Goa' });
+      await fill(page, { City: 'Panaji' });
     },
     rows: [
       ['Country', 'India'],
@@ -138,7 +129,7 @@ const roads: Road[] = [
       await choose(page, 'Choose a Family Value', 'Moderate');
       await choose(page, 'Choose a No of Brothers', '2');
       await choose(page, 'Choose a No of Brothers Married', 'One Married Brother');
-      await fill(page, 'Father Occupation', 'Teacher');
+      await fill(page, { 'Father Occupation': 'Teacher' });
     },
     rows: [
       ['Family Values', 'Moderate'],
@@ -186,8 +177,7 @@ for (const road of roads) {
     await expect(page.getByText('Successfully Updated')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'Loading...' })).toBeHidden();
-    for (const [label, value] of road.rows)
-      await expect(card.locator(`dt:text-is("${label}") + dd`)).toHaveText(value);
+    for (const [label, value] of road.rows) await expect(beside(card, label)).toHaveText(value);
     if (road.sent)
       expect(standin.sent(road.sent.operation)).toEqual([expect.objectContaining(road.sent.fields)]);
     expect(standin.sent('getDetails.basic')).toHaveLength(2);

@@ -1,4 +1,4 @@
-import { expect, startApp, test } from './fixtures';
+import { expect, fillSearch, startApp, test } from './fixtures';
 
 test('a guest finds the pictures and the banner on the guest home and runs a quick search', async ({
   page,
@@ -17,13 +17,8 @@ test('a guest finds the pictures and the banner on the guest home and runs a qui
   await expect(page.getByRole('button', { name: 'Picture 1' })).toHaveAttribute('aria-current', 'true');
   await expect(page.getByText(/^Welcome to Kelmora Vivah Sanstha/).first()).toBeVisible();
 
-  await page.getByRole('textbox', { name: 'From' }).fill('20');
-  await page.getByRole('textbox', { name: 'To' }).fill('35');
   await page.getByText('Female', { exact: true }).click();
-  await page.getByRole('combobox', { name: 'Religion' }).click();
-  await page.getByRole('option', { name: 'Hindu' }).click();
-  await page.getByRole('combobox', { name: 'Caste' }).click();
-  await page.getByRole('option', { name: 'Any' }).click();
+  await fillSearch(page, { from: '20', to: '35' });
   await page.getByRole('button', { name: 'Search' }).click();
 
   await expect(page.getByRole('heading', { name: 'Matches Found', level: 1 })).toBeVisible();

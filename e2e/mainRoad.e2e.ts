@@ -1,23 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, startApp, test } from './fixtures';
+import { expect, fillSearch, startApp, submitSignIn, test } from './fixtures';
 
 const failureText = 'The server could not be reached. Please check your connection and try again.';
 
 async function quickSearch(page: Page, gender: 'Male' | 'Female') {
   await page.getByText(gender, { exact: true }).click();
-  await page.getByRole('textbox', { name: 'From' }).fill('20');
-  await page.getByRole('textbox', { name: 'To' }).fill('40');
-  await page.getByRole('combobox', { name: 'Religion' }).click();
-  await page.getByRole('option', { name: 'Hindu' }).click();
-  await page.getByRole('combobox', { name: 'Caste' }).click();
-  await page.getByRole('option', { name: 'Any' }).click();
+  await fillSearch(page, { from: '20', to: '40' });
   await page.getByRole('button', { name: 'Search' }).click();
-}
-
-async function signIn(page: Page, login: string, password: string) {
-  await page.getByRole('textbox', { name: 'Mobile No. / Match ID' }).fill(login);
-  await page.getByRole('textbox', { name: 'Password' }).fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
 }
 
 test('a guest searches, is sent to sign-in from a found member, signs in and signs out again', async ({
@@ -33,7 +22,7 @@ test('a guest searches, is sent to sign-in from a found member, signs in and sig
   await page.getByRole('button', { name: 'View Details' }).first().click();
   await expect(page.getByRole('heading', { name: 'Member Login' })).toBeVisible();
 
-  await signIn(page, '9876500001', 'asha@123');
+  await submitSignIn(page, '9876500001', 'asha@123');
   await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
   await expect(page.getByText('Login Successfully')).toBeVisible();
   await expect(page.getByText('Asha Patil').first()).toBeVisible();
@@ -69,7 +58,7 @@ test('the browser back button closes the top dialog first, then leaves the page'
   void standin;
   await startApp(page);
   await page.getByRole('button', { name: 'Member Login' }).click();
-  await signIn(page, '9876500001', 'wrong');
+  await submitSignIn(page, '9876500001', 'wrong');
   const refusal = page.getByRole('dialog', { name: 'Error!' });
   await expect(refusal).toContainText('Please check your Mobile No. / Match ID and Password');
   await page.goBack();
@@ -86,13 +75,13 @@ test('a sign-in that never answers ends in the error dialog, and the member can 
   await startApp(page);
   await page.getByRole('button', { name: 'Member Login' }).click();
   standin.fail('registerApp.login', 'hang', 1);
-  await signIn(page, '9876500001', 'asha@123');
+  await submitSignIn(page, '9876500001', 'asha@123');
   await expect(page.getByRole('dialog', { name: 'Loading...' })).toBeVisible();
   await page.clock.runFor(30_000);
   const error = page.getByRole('dialog', { name: 'Error!' });
   await expect(error).toContainText(failureText);
   await expect(page.getByRole('dialog', { name: 'Loading...' })).toBeHidden();
   await error.getByRole('button', { name: 'Close' }).click();
-  await signIn(page, '9876500001', 'asha@123');
+  await submitSignIn(page, '9876500001', 'asha@123');
   await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
 });

@@ -1,9 +1,4 @@
-import type { Locator } from '@playwright/test';
-import { expect, signIn, startApp, test } from './fixtures';
-
-/** The value beside a row's label in a card. */
-const beside = (card: Locator, label: string) =>
-  card.locator('dt', { hasText: new RegExp(`^${label}$`) }).locator('xpath=following-sibling::dd[1]');
+import { beside, choose, expect, fill, signIn, startApp, test } from './fixtures';
 
 test('a member changes the partner preferences and the view shows them', async ({ page, standin }) => {
   await startApp(page);
@@ -18,13 +13,9 @@ test('a member changes the partner preferences and the view shows them', async (
 
   await card.getByRole('button', { name: 'Edit Basic Preference' }).click();
   await expect(page.getByRole('heading', { name: 'Family Details' })).toBeVisible();
-  await page.getByRole('combobox', { name: 'Choose a Marital Status' }).click();
-  await page.getByRole('option', { name: 'Separated' }).click();
-  await page.getByRole('textbox', { name: 'From' }).fill('26');
-  await page.getByRole('textbox', { name: 'To' }).fill('34');
-  await page.getByRole('textbox', { name: 'Expectations' }).fill('Calm and caring');
-  await page.getByRole('combobox', { name: 'Choose a Height' }).click();
-  await page.getByRole('option', { name: '5ft 11in' }).click();
+  await choose(page, 'Choose a Marital Status', 'Separated');
+  await fill(page, { From: '26', To: '34', Expectations: 'Calm and caring' });
+  await choose(page, 'Choose a Height', '5ft 11in');
   await page.getByRole('button', { name: 'Update' }).click();
 
   await expect(page.getByText('Successfully Updated')).toBeVisible();

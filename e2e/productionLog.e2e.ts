@@ -1,5 +1,5 @@
 import type { ConsoleMessage } from '@playwright/test';
-import { expect, signIn, startApp, test } from './fixtures';
+import { expect, fillSearch, signIn, startApp, test } from './fixtures';
 
 test('a production build writes no member data and no password to the console', async ({ page, standin }) => {
   const lines: string[] = [];
@@ -11,15 +11,7 @@ test('a production build writes no member data and no password to the console', 
   // A search whose answer the development build logs, and the full profile of a found member.
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('button', { name: 'Advance Search' }).click();
-  await page.getByRole('textbox', { name: 'From' }).fill('20');
-  await page.getByRole('textbox', { name: 'To' }).fill('40');
-  for (const [hint, item] of [
-    ['Religion', 'Hindu'],
-    ['Caste', 'Any'],
-  ]) {
-    await page.getByRole('combobox', { name: hint }).click();
-    await page.getByRole('option', { name: item, exact: true }).click();
-  }
+  await fillSearch(page, { from: '20', to: '40' });
   await page.getByRole('button', { name: 'Search' }).click();
   await expect(page.getByRole('heading', { name: 'Matches Found' })).toBeVisible();
   await page.getByRole('button', { name: 'View Details' }).first().click();

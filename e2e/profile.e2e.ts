@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, startApp, test } from './fixtures';
+import { expect, fillSearch, signIn, startApp, test } from './fixtures';
 
 /** From the member home back to the guest home beneath it, then the quick search for men of 25 to 35. */
 async function searchMen(page: Page): Promise<void> {
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   await page.getByRole('radio', { name: 'Male', exact: true }).check();
-  await page.getByRole('textbox', { name: 'From' }).fill('25');
-  await page.getByRole('textbox', { name: 'To' }).fill('35');
-  await page.getByRole('combobox', { name: 'Religion' }).click();
-  await page.getByRole('option', { name: 'Hindu' }).click();
-  await page.getByRole('combobox', { name: 'Caste' }).click();
-  await page.getByRole('option', { name: 'Any' }).click();
+  await fillSearch(page, { from: '25', to: '35' });
   await page.getByRole('button', { name: 'Search' }).click();
   await expect(page.getByRole('heading', { name: 'Matches Found' })).toBeVisible();
 }

@@ -1,4 +1,4 @@
-import { expect, startApp, test } from './fixtures';
+import { expect, startApp, submitSignIn, test } from './fixtures';
 
 test('a guest recovers the account, sets a new password and signs in with it', async ({ page, standin }) => {
   await startApp(page);
@@ -17,9 +17,7 @@ test('a guest recovers the account, sets a new password and signs in with it', a
   await expect(page.getByText('Successfully Updated')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Member Login' })).toBeVisible();
 
-  await page.getByRole('textbox', { name: 'Mobile No. / Match ID' }).fill('9876500001');
-  await page.getByRole('textbox', { name: 'Password' }).fill('monsoon 2025');
-  await page.getByRole('button', { name: 'Login' }).click();
+  await submitSignIn(page, '9876500001', 'monsoon 2025');
   await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
 
   expect(standin.sent('forgot.forgotPass')).toEqual([{ email: '9876500001', matchId: 'KM1001' }]);

@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, startApp, test } from './fixtures';
+import { choose, expect, fillSearch, signIn, startApp, test } from './fixtures';
 
 async function openFromDrawer(page: Page, entry: string, title: string): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('button', { name: entry }).click();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
-}
-
-async function choose(page: Page, hint: string, item: string): Promise<void> {
-  await page.getByRole('combobox', { name: hint }).click();
-  await page.getByRole('option', { name: item, exact: true }).click();
 }
 
 /** The Match IDs of the entries shown, in order. */
@@ -22,10 +17,7 @@ test('a member signs in, runs the simple search from the drawer and sees the pho
   await startApp(page);
   await signIn(page, 'KM1002', 'rahul@123');
   await openFromDrawer(page, 'Simple Search', 'Simple Search');
-  await page.getByRole('textbox', { name: 'From' }).fill('20');
-  await page.getByRole('textbox', { name: 'To' }).fill('30');
-  await choose(page, 'Religion', 'Hindu');
-  await choose(page, 'Caste', 'Ombesh');
+  await fillSearch(page, { from: '20', to: '30', caste: 'Ombesh' });
   await page.getByRole('button', { name: 'Search' }).click();
 
   await expect(page.getByRole('heading', { name: 'Matches Found' })).toBeVisible();

@@ -1,12 +1,13 @@
 // The service host over a real HTTPS connection: a local server that answers as the stand-in
 // does, reached by the host's own name (chromium's host resolver rules map it here). Unlike the
 // test's routing, the browser itself then handles what the server answers: it follows a
-// redirect, as it would on a phone. Its certificate (tls/, made once for kelmora.standin) is
-// no authority's: the tests that use it tell the browser to accept it.
+// redirect, as it would on a phone, and its network throttling applies to what goes up. Its
+// certificate (tls/, made once for kelmora.standin) is no authority's: the tests and benches that
+// use it tell the browser to accept it.
 
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:https';
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, Server } from 'node:http';
 import { Standin } from '../standin/core';
 import { standinHost } from '../standin/host';
 
@@ -32,6 +33,19 @@ async function bodyOf(request: IncomingMessage): Promise<string> {
   const parts: Buffer[] = [];
   for await (const part of request) parts.push(part as Buffer);
   return Buffer.concat(parts).toString('latin1');
+}
+
+/** Starts `server` on `port` of the loopback; resolves to a function that stops it. */
+export async function listen(server: Server, port: number): Promise<() => Promise<void>> {
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  return () =>
+    new Promise<void>((resolve) => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    });
 }
 
 /**
@@ -82,17 +96,5 @@ export async function serveStandin(port: number) {
         .end(typeof answer.body === 'string' ? answer.body : Buffer.from(answer.body));
     })();
   });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', resolve);
-  });
-  return {
-    standin,
-    moved,
-    stop: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
+  return { standin, moved, stop: await listen(server, port) };
 }

@@ -1,22 +1,6 @@
-import type { Page } from '@playwright/test';
-import { expect, startApp, test } from './fixtures';
+import { choose, expect, fill, startApp, submitSignIn, test } from './fixtures';
 import { pngOfSize } from './pictures';
-import { toUploadPage } from './wizard';
-
-async function choose(page: Page, hint: string, item: string): Promise<void> {
-  await page.getByRole('combobox', { name: hint, exact: true }).click();
-  await page.getByRole('option', { name: item, exact: true }).click();
-}
-
-async function fill(page: Page, texts: Record<string, string>): Promise<void> {
-  for (const [name, text] of Object.entries(texts))
-    await page.getByRole('textbox', { name, exact: true }).fill(text);
-}
-
-async function next(page: Page, button: string, title: string): Promise<void> {
-  await page.getByRole('button', { name: button, exact: true }).click();
-  await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
-}
+import { next, toUploadPage } from './wizard';
 
 test('a guest registers through the eight pages with a photo, signs in and finds the profile on the member home', async ({
   page,
@@ -100,9 +84,7 @@ test('a guest registers through the eight pages with a photo, signs in and finds
   await expect(page.getByText('Successfully Registered')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Member Login' })).toBeVisible();
 
-  await page.getByRole('textbox', { name: 'Mobile No. / Match ID' }).fill('KM1013');
-  await page.getByLabel('Password', { exact: true }).fill('meera#2024');
-  await page.getByRole('button', { name: 'Login' }).click();
+  await submitSignIn(page, 'KM1013', 'meera#2024');
   await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
   await expect(page.getByText('Meera Patil').first()).toBeVisible();
   await expect(page.getByText('M.Sc. Physics')).toBeVisible();

@@ -6,7 +6,7 @@
 import { failureText } from '../src/common/network/failure';
 import { standinHost } from '../standin/host';
 import baseConfig from '../playwright.config.ts';
-import { expect, startApp, test } from './fixtures';
+import { expect, startApp, submitSignIn, test } from './fixtures';
 import { pngOfSize } from './pictures';
 import { servicePort } from './ports';
 import { serveStandin } from './serviceServer';
@@ -74,9 +74,7 @@ test('a sign-in redirected with a 307 fails, and the password goes nowhere else'
   await startApp(page);
   service.standin.fail('registerApp.login', { redirect: 307 }, 1);
   await page.getByRole('button', { name: 'Member Login' }).click();
-  await page.getByRole('textbox', { name: 'Mobile No. / Match ID' }).fill('9876500001');
-  await page.getByRole('textbox', { name: 'Password' }).fill('asha@123');
-  await page.getByRole('button', { name: 'Login' }).click();
+  await submitSignIn(page, '9876500001', 'asha@123');
   await expect(page.getByRole('dialog', { name: 'Error!' })).toContainText(failureText);
   expect(service.moved).toEqual([]);
 });

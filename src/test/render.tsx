@@ -1,10 +1,13 @@
-// Renders the app frame with a chosen first page and session, as a user on a phone would find it.
+// Renders the app frame with a chosen first page and session, as a user on a phone would find it,
+// also with the page under test pushed above a first page as the page that opens it would.
 
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
+import Button from '@mui/material/Button';
 import { Preferences } from '@capacitor/preferences';
+import { usePage } from '../common/page/navigation';
 import { openSession } from '../common/session';
 import type { SessionKey } from '../common/session';
 import { MyApp } from '../kelmora/shell/appFrame';
@@ -22,6 +25,32 @@ export async function renderApp(first: ReactElement, { session = {}, fakeTimers 
   const user = userEvent.setup(fakeTimers ? { advanceTimers: vi.advanceTimersByTime } : {});
   const view = render(<MyApp first={first} />);
   return { user, ...view };
+}
+
+/** A first page beneath the page under test: its title, when it has one, and a button that pushes the page. */
+function PageBelow({ title, button, opens }: { title?: string; button: string; opens: () => ReactElement }) {
+  const page = usePage();
+  return (
+    <>
+      {title !== undefined && <h1>{title}</h1>}
+      <Button onClick={() => void page.push(opens())}>{button}</Button>
+    </>
+  );
+}
+
+export interface PushedOptions extends AppOptions {
+  /** The first page's title (none when not given) and its button's text. */
+  below?: { title?: string; button: string };
+}
+
+/** The app with the page `opens` gives pushed above a first page, by a press on that page's button. */
+export async function renderPushed(
+  opens: () => ReactElement,
+  { below = { button: 'open' }, ...options }: PushedOptions = {},
+) {
+  const app = await renderApp(<PageBelow {...below} opens={opens} />, options);
+  await app.user.click(screen.getByRole('button', { name: below.button }));
+  return app;
 }
 
 /** The session as it stands on the device (every key the app may have written). */

@@ -1,7 +1,9 @@
-// Steps the search page tests share: the items a drop-down offers, and filling the ages.
+// Steps the search page tests share: the items a drop-down offers, and filling the ages, the
+// religion and the caste.
 
 import { screen, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
+import { choose } from './steps';
 
 /** The items a drop-down offers, in order. */
 export async function offered(user: UserEvent, hint: string): Promise<string[]> {
@@ -16,4 +18,17 @@ export async function offered(user: UserEvent, hint: string): Promise<string[]> 
 export async function typeAges(user: UserEvent, from: string, to: string): Promise<void> {
   if (from) await user.type(screen.getByRole('textbox', { name: 'From' }), from);
   if (to) await user.type(screen.getByRole('textbox', { name: 'To' }), to);
+}
+
+/** Types the ages and picks the religion and the caste, those given, as the searches' forms share them. */
+export async function fillSearch(
+  user: UserEvent,
+  from: string,
+  to: string,
+  religion?: string,
+  caste?: string,
+): Promise<void> {
+  await typeAges(user, from, to);
+  if (religion) await choose(user, 'Religion', religion);
+  if (caste) await choose(user, 'Caste', caste);
 }

@@ -12,7 +12,7 @@ import { usePage } from '../common/page/navigation';
 import type { PageHandle } from '../common/page/navigation';
 import { renderApp } from './render';
 import type { AppOptions } from './render';
-import { busy, choose, wait } from './steps';
+import { back, busy, chooseAll, wait } from './steps';
 import { SignUpPage } from '../kelmora/pages';
 import { familyRecord, memberRecord, startFamilyDetails } from '../kelmora/signup/registration';
 import type { FamilyKey, MemberKey, RecordValues } from '../kelmora/signup/registration';
@@ -58,10 +58,6 @@ export async function fillAll(user: UserEvent, texts: Record<string, string>): P
   for (const [name, text] of Object.entries(texts)) await fill(user, name, text);
 }
 
-export async function chooseAll(user: UserEvent, items: Record<string, string>): Promise<void> {
-  for (const [hint, item] of Object.entries(items)) await choose(user, hint, item);
-}
-
 export const press = (user: UserEvent, name: string) => user.click(screen.getByRole('button', { name }));
 
 /** Waits until the busy dialog has closed (500 ms after a step's press), moving fake time on. */
@@ -75,6 +71,15 @@ export async function step(user: UserEvent, button: string, next: string): Promi
   await press(user, button);
   await settle();
   expect(await heading(next)).toBeVisible();
+}
+
+/** From the page after the one "Register" opened, back to the first page of the stack, and "Register" again. */
+export async function registerAgain(user: UserEvent): Promise<void> {
+  back();
+  await settle();
+  back();
+  expect(await heading('Home')).toBeVisible();
+  await press(user, 'Register');
 }
 
 export const personal = {

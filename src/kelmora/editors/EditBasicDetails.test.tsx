@@ -4,33 +4,18 @@ import { describe, expect, it, vi } from 'vitest';
 import { busy, choose, wait } from '../../test/steps';
 import {
   bodies,
+  checked,
+  inWireOrder,
   openEditor,
   pressUpdate,
-  shownChoice,
+  sections,
   shownValue,
   store,
   textField,
   updated,
 } from '../../test/editorTesting';
-import type { Stored } from '../../test/editorTesting';
 
 const dob = () => screen.getByRole('textbox', { name: 'DOB' });
-
-/** The number of the checked radio of a group. */
-const checked = (group: string) =>
-  within(screen.getByRole('radiogroup', { name: group }))
-    .getAllByRole('radio')
-    .find((radio) => (radio as HTMLInputElement).checked)
-    ?.getAttribute('value');
-
-const hints = [
-  'Choose a height',
-  'Choose a weight',
-  'Choose a Complexion',
-  'Choose a Diet',
-  'Choose a Marrital Status',
-  'Choose a Mother Tongue',
-];
 
 /** Opens the calendar; gives the month it shows and the day it has selected. */
 async function openCalendar(user: UserEvent) {
@@ -46,100 +31,7 @@ async function pickDay(user: UserEvent, day: string) {
   await user.click(within(dialog).getByRole('button', { name: 'OK' }));
 }
 
-const basicBody = (values: string[]) =>
-  [
-    'custId',
-    'name',
-    'gender',
-    'dob',
-    'age',
-    'height',
-    'weight',
-    'bodytype',
-    'complexion',
-    'diet',
-    'motherLang',
-    'married',
-  ].map((name, i) => [name, values[i]]);
-
 describe('the basic details editor', () => {
-  it.each<{ name: string; stored: Stored; shown: (string | null)[]; radios: string[]; sent: string[] }>([
-    {
-      name: 'a record of list items',
-      stored: {
-        bi_gender: 'Female',
-        bi_Dob: '1990-03-05',
-        phs_height: '5ft 4in',
-        phs_weight: '100-105 ft',
-        bodytype: 'Athelatic',
-        phs_complexion: 'Wheatish Medium',
-        diet: 'Occasionally Non-veg',
-        so_marry: 'Never',
-        so_mothertongue: 'Marathi',
-      },
-      shown: ['5ft 4in', '100-105 ft', 'Wheatish Medium', 'Occasionally Non-veg', 'Never', 'Marathi'],
-      radios: ['1', '2'],
-      sent: [
-        'KM1001',
-        'Asha Patil',
-        'Female',
-        '05/03/1990',
-        '27',
-        '5ft 4in',
-        '100-105 ft',
-        'Athelatic',
-        'Wheatish Medium',
-        'Occasionally Non-veg',
-        'Marathi',
-        'Never',
-      ],
-    },
-    {
-      name: 'missing values and values outside the lists',
-      stored: {
-        bi_gender: undefined,
-        bi_Dob: '1998-04-12',
-        phs_height: undefined,
-        phs_weight: '50 kg',
-        bodytype: undefined,
-        phs_complexion: undefined,
-        diet: 'Vegetarian',
-        so_marry: 'Never Married',
-        so_mothertongue: 'Marathi',
-      },
-      shown: [...hints.slice(0, 5), 'Marathi'],
-      radios: ['1', '3'],
-      sent: [
-        'KM1001',
-        'Asha Patil',
-        'Female',
-        '12/04/1998',
-        '27',
-        '',
-        '50 kg',
-        'Heavy',
-        '',
-        'Vegetarian',
-        'Marathi',
-        'Never Married',
-      ],
-    },
-  ])(
-    'untouched, sends the whole section back in its order: $name',
-    async ({ stored, shown, radios, sent }) => {
-      store(stored);
-      const { user } = await openEditor('Basic Details');
-      expect(screen.getByRole('heading', { name: 'Life Style Details' })).toBeVisible();
-      expect(textField('Name')).toHaveValue('Asha Patil');
-      expect(textField('Age')).toHaveValue('27');
-      expect(hints.map(shownChoice)).toEqual(shown);
-      expect([checked('Gender'), checked('Body Type')]).toEqual(radios);
-      await pressUpdate(user);
-      await updated();
-      expect(bodies('update.basic')).toEqual([basicBody(sent)]);
-    },
-  );
-
   it.each<{ gender?: string; bodytype?: string; radios: string[]; sent: string[] }>([
     { gender: 'Male', bodytype: 'Slim', radios: ['0', '0'], sent: ['Male', 'Slim'] },
     { gender: 'Female', bodytype: 'Average', radios: ['1', '1'], sent: ['Female', 'Average'] },
@@ -187,7 +79,7 @@ describe('the basic details editor', () => {
     await updated();
 
     expect(bodies('update.basic')).toEqual([
-      basicBody([
+      inWireOrder(sections.basic.wire, [
         'KM1001',
         'Asha S. Patil',
         'Male',
@@ -210,20 +102,6 @@ describe('the basic details editor', () => {
         shownValue,
       ),
     ).toEqual(['Male', '123456789 Yrs', '6ft 0in', '60-65 kg', 'Athelatic', 'Fair', 'Married', 'Kannada']);
-  });
-
-  it('refuses an empty name, an empty age and no date, each with its message', async () => {
-    store({ bi_Dob: undefined });
-    const { user } = await openEditor('Basic Details');
-    await user.clear(textField('Name'));
-    await user.clear(textField('Age'));
-    await pressUpdate(user);
-    expect(screen.getByRole('dialog', { name: 'Error!' })).toHaveTextContent(
-      'Some fields are empty or invalid',
-    );
-    for (const message of ['Please Enter your Name', 'Please Enter your Age', 'Date Field is Empty'])
-      expect(screen.getByText(message)).toBeVisible();
-    expect(bodies('update.basic')).toEqual([]);
   });
 
   it.each([[undefined], [''], ['1990-02-30'], ['05/03/1990'], ['1990-3-5']])(

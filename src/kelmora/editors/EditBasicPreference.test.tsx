@@ -1,10 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { failureText } from '../../common/network/failure';
-import { requestTimeoutMs } from '../../common/network/service';
-import type { FailureMode } from '../../../standin/core';
 import { standin } from '../../test/standin';
-import { back, busy, choose, wait } from '../../test/steps';
+import { back, busy, choose, requestFailures, retype, wait } from '../../test/steps';
 import { openPreferenceEditor, preferenceRows } from '../../test/editorTesting';
 
 const from = () => screen.getByRole('textbox', { name: 'From' });
@@ -15,15 +13,6 @@ const update = () => screen.getByRole('button', { name: 'Update' });
 /** The value a row shows beside its label. */
 const beside = (label: string) =>
   screen.getByText(label, { selector: 'div' }).nextElementSibling?.textContent;
-
-async function retype(
-  field: HTMLElement,
-  text: string,
-  user: Awaited<ReturnType<typeof openPreferenceEditor>>['user'],
-) {
-  await user.clear(field);
-  if (text) await user.type(field, text);
-}
 
 describe('the partner preference editor', () => {
   it('opens with the stored preferences; country and resident status are shown but cannot be changed', async () => {
@@ -49,9 +38,9 @@ describe('the partner preference editor', () => {
     const { user } = await openPreferenceEditor();
     await choose(user, 'Choose a Marital Status', 'Divorce');
     // A lower bound above the upper one is the member's to choose.
-    await retype(from(), '35', user);
-    await retype(to(), '25', user);
-    await retype(expectations(), 'Honest & kind', user);
+    await retype(user, from(), '35');
+    await retype(user, to(), '25');
+    await retype(user, expectations(), 'Honest & kind');
     await choose(user, 'Choose a Height', '5ft 10in');
     await choose(user, 'Choose a Complexion', 'Wheatish Brown');
     await choose(user, 'Choose a Caste', 'Toravik');
@@ -130,9 +119,9 @@ describe('the partner preference editor', () => {
     'From $from, To $to, expectations $expectations: messages $messages',
     async ({ from: low, to: high, expectations: wish, messages }) => {
       const { user } = await openPreferenceEditor();
-      await retype(from(), low, user);
-      await retype(to(), high, user);
-      await retype(expectations(), wish, user);
+      await retype(user, from(), low);
+      await retype(user, to(), high);
+      await retype(user, expectations(), wish);
       await user.click(update());
       if (messages.length === 0) {
         expect(await screen.findByText('Successfully Updated')).toBeVisible();
@@ -153,9 +142,9 @@ describe('the partner preference editor', () => {
     const { user } = await openPreferenceEditor();
     // The phone's number keyboard with the decimal key; the filter drops the point if typed.
     for (const age of [from(), to()]) expect(age).toHaveAttribute('inputmode', 'decimal');
-    await retype(from(), '2a-1.', user);
+    await retype(user, from(), '2a-1.');
     expect(from()).toHaveValue('21');
-    await retype(to(), '0', user);
+    await retype(user, to(), '0');
     await user.click(update());
     expect(await screen.findByText('Please Enter To Age')).toBeVisible();
     await user.type(to(), '5');
@@ -175,29 +164,28 @@ describe('the partner preference editor', () => {
     expect(standin.sent('update.basicPref')).toHaveLength(1);
   });
 
-  it.each<{ mode: FailureMode; after: number }>([
-    { mode: 'network', after: 0 },
-    { mode: 'html', after: 0 },
-    { mode: 'hang', after: requestTimeoutMs },
-  ])('$mode: "Error!" with the failure text, and the page keeps what was typed', async ({ mode, after }) => {
-    const { user } = await openPreferenceEditor({ fakeTimers: true });
-    standin.fail('update.basicPref', mode, 1);
-    await retype(from(), '30', user);
-    await choose(user, 'Choose a Complexion', 'Dark');
-    await user.click(update());
-    await wait(after);
-    const dialog = await screen.findByRole('dialog', { name: 'Error!' });
-    expect(dialog).toHaveTextContent(failureText);
-    expect(screen.queryByText('Successfully Updated')).toBeNull();
-    await user.click(within(dialog).getByRole('button', { name: 'Close' }));
-    expect(from()).toHaveValue('30');
-    expect(screen.getByRole('combobox', { name: 'Choose a Complexion' })).toHaveTextContent('Dark');
-    expect(update()).toBeEnabled();
+  it.each(requestFailures)(
+    '%s: "Error!" with the failure text, and the page keeps what was typed',
+    async (_, mode, after) => {
+      const { user } = await openPreferenceEditor({ fakeTimers: true });
+      standin.fail('update.basicPref', mode, 1);
+      await retype(user, from(), '30');
+      await choose(user, 'Choose a Complexion', 'Dark');
+      await user.click(update());
+      await wait(after);
+      const dialog = await screen.findByRole('dialog', { name: 'Error!' });
+      expect(dialog).toHaveTextContent(failureText);
+      expect(screen.queryByText('Successfully Updated')).toBeNull();
+      await user.click(within(dialog).getByRole('button', { name: 'Close' }));
+      expect(from()).toHaveValue('30');
+      expect(screen.getByRole('combobox', { name: 'Choose a Complexion' })).toHaveTextContent('Dark');
+      expect(update()).toBeEnabled();
 
-    await user.click(update());
-    expect(await screen.findByText('Successfully Updated')).toBeVisible();
-    expect(standin.sent('update.basicPref').at(-1)).toMatchObject({ agefrom: '30', complexion: 'Dark' });
-  });
+      await user.click(update());
+      expect(await screen.findByText('Successfully Updated')).toBeVisible();
+      expect(standin.sent('update.basicPref').at(-1)).toMatchObject({ agefrom: '30', complexion: 'Dark' });
+    },
+  );
 
   it('closes nothing when the answer comes after the member has left the page', async () => {
     standin.fail('update.basicPref', { slowMs: 300 }, 1);

@@ -1,13 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { failureText } from '../../common/network/failure';
-import { requestTimeoutMs } from '../../common/network/service';
-import type { FailureMode } from '../../../standin/core';
 import { renderApp, storedSession } from '../../test/render';
 import { EditProfile } from '../member/EditProfile';
 import { standin } from '../../test/standin';
-import { back, busy, wait } from '../../test/steps';
-import { asha, openEditor, shownValue } from '../../test/editorTesting';
+import { back, busy, closeFailure, requestFailures, wait } from '../../test/steps';
+import { asha } from '../../test/sessions';
+import { openEditor, shownValue } from '../../test/editorTesting';
 
 const email = () => screen.getByRole('textbox', { name: 'email' });
 const mobile = () => screen.getByRole('textbox', { name: 'mobile' });
@@ -73,22 +71,15 @@ describe('the contact editor', () => {
     expect(mobile()).toHaveValue('987654321');
   });
 
-  it.each<{ mode: FailureMode; wait: number }>([
-    { mode: 'network', wait: 0 },
-    { mode: 'html', wait: 0 },
-    { mode: 'hang', wait: requestTimeoutMs },
-  ])('$mode: the failure text, and the page keeps what was typed', async ({ mode, wait: ms }) => {
+  it.each(requestFailures)('%s: the failure text, and the page keeps what was typed', async (_, mode, ms) => {
     const { user } = await openEditor('Contact Details', { fakeTimers: true });
     standin.fail('update.contact', mode, 1);
     await user.clear(email());
     await user.type(email(), 'asha@example.net');
     await user.click(screen.getByRole('button', { name: 'Update' }));
     await wait(ms);
-    const dialog = await screen.findByRole('dialog', { name: 'Error!' });
-    expect(dialog).toHaveTextContent(failureText);
-    expect(busy()).toBeNull();
+    await closeFailure(user);
     expect(screen.queryByText('Successfully Updated')).toBeNull();
-    await user.click(within(dialog).getByRole('button', { name: 'Close' }));
     expect(email()).toHaveValue('asha@example.net');
 
     // The next try goes through with what is in the fields.

@@ -1,16 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import Button from '@mui/material/Button';
-import { usePage } from '../../common/page/navigation';
 import { failureText } from '../../common/network/failure';
-import { requestTimeoutMs } from '../../common/network/service';
-import type { FailureMode } from '../../../standin/core';
-import { renderApp } from '../../test/render';
+import { renderApp, renderPushed } from '../../test/render';
 import { standin } from '../../test/standin';
 import { partnersData } from '../member/memberState';
-import { back, wait } from '../../test/steps';
+import { back, requestFailures, wait } from '../../test/steps';
+import type { RequestFailure } from '../../test/steps';
 import { EditPreference } from './EditPreference';
-import { asha, memberHomeLoaded, openPreferences, preferenceRows } from '../../test/editorTesting';
+import { asha } from '../../test/sessions';
+import { memberHomeLoaded, openPreferences, preferenceRows } from '../../test/editorTesting';
 
 const labels = [
   'Age',
@@ -33,11 +31,6 @@ function answerOnce(body: unknown) {
     'fetch',
     vi.fn(passOn).mockImplementationOnce(async () => Response.json(body)),
   );
-}
-
-function Opener() {
-  const page = usePage();
-  return <Button onClick={() => void page.push(<EditPreference />)}>open the view</Button>;
 }
 
 describe('the partner preference view', () => {
@@ -117,26 +110,23 @@ describe('the partner preference view', () => {
     expect(screen.getByRole('button', { name: 'Edit Basic Preference' })).toBeEnabled();
   });
 
-  it.each<{ mode: FailureMode | 'a JSON list'; after: number }>([
-    { mode: 'network', after: 0 },
-    { mode: 'html', after: 0 },
-    { mode: 'a JSON list', after: 0 },
-    { mode: 'hang', after: requestTimeoutMs },
-  ])('$mode: the failure text with "Retry" in place of the spinner', async ({ mode, after }) => {
-    if (mode === 'a JSON list') answerOnce([{ pf_agefrm: '21' }]);
-    else standin.fail('getDetails.family', mode, 1);
-    memberHomeLoaded([{ CustID: 'KM1001' }]);
-    const { user } = await renderApp(<EditPreference />, { session: asha, fakeTimers: true });
-    await wait(after);
-    expect(await screen.findByText(failureText)).toBeVisible();
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.queryByRole('region')).toBeNull();
+  it.each<RequestFailure>([...requestFailures, ['a JSON list', { json: [{ pf_agefrm: '21' }] }, 0]])(
+    '%s: the failure text with "Retry" in place of the spinner',
+    async (_, mode, after) => {
+      standin.fail('getDetails.family', mode, 1);
+      memberHomeLoaded([{ CustID: 'KM1001' }]);
+      const { user } = await renderApp(<EditPreference />, { session: asha, fakeTimers: true });
+      await wait(after);
+      expect(await screen.findByText(failureText)).toBeVisible();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.queryByRole('region')).toBeNull();
 
-    await user.click(screen.getByRole('button', { name: 'Retry' }));
-    await screen.findByRole('region', { name: 'Partner Preference' });
-    expect(preferenceRows()[0]).toEqual(['Age', '24 - 32 Yrs']);
-    expect(standin.sent('getDetails.family').at(-1)).toEqual({ custId: 'KM1001' });
-  });
+      await user.click(screen.getByRole('button', { name: 'Retry' }));
+      await screen.findByRole('region', { name: 'Partner Preference' });
+      expect(preferenceRows()[0]).toEqual(['Age', '24 - 32 Yrs']);
+      expect(standin.sent('getDetails.family').at(-1)).toEqual({ custId: 'KM1001' });
+    },
+  );
 
   it('shows no photo before the member home has its record, and hands the editor the session id', async () => {
     const { user } = await openPreferences({ basicData: [] });
@@ -163,9 +153,8 @@ describe('the partner preference view', () => {
   });
 
   it('drops an answer that comes after the view has gone, leaving the preferences empty', async () => {
-    const { user } = await renderApp(<Opener />, { session: asha });
     standin.fail('getDetails.family', { slowMs: 200 }, 1);
-    await user.click(screen.getByRole('button', { name: 'open the view' }));
+    await renderPushed(() => <EditPreference />, { session: asha });
     await waitFor(() => expect(standin.sent('getDetails.family')).toHaveLength(1));
     back();
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));

@@ -1,33 +1,24 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import Button from '@mui/material/Button';
-import { usePage } from '../../common/page/navigation';
 import { failureText } from '../../common/network/failure';
 import { requestTimeoutMs } from '../../common/network/service';
-import { renderApp } from '../../test/render';
+import { renderPushed } from '../../test/render';
 import { standin } from '../../test/standin';
-import { wait } from '../../test/steps';
+import { closeFailure, requestFailures, wait } from '../../test/steps';
 import { expectPasswordField } from '../../test/passwordField';
 import { ChangePassword, notCheckedText } from './ChangePassword';
+import { asha as member } from '../../test/sessions';
 
-const member = { mobile: '9876500001', id: 'KM1001', gender: 'Female' };
 const stored = 'asha@123';
-
-/** The member home below the page, as the drawer entry leaves it. */
-function Below() {
-  const page = usePage();
-  return (
-    <>
-      <h1>Member home</h1>
-      <Button onClick={() => void page.push(<ChangePassword />)}>open change password</Button>
-    </>
-  );
-}
 
 /** Opens the page from the member home; unless told otherwise, waits until the stored password has come. */
 async function open({ loaded = true } = {}) {
-  const app = await renderApp(<Below />, { session: member, fakeTimers: true });
-  await app.user.click(screen.getByRole('button', { name: 'open change password' }));
+  // Above the member home, as the drawer entry leaves it.
+  const app = await renderPushed(() => <ChangePassword />, {
+    below: { title: 'Member home', button: 'open change password' },
+    session: member,
+    fakeTimers: true,
+  });
   if (loaded) {
     await waitFor(() => expect(standin.sent('getDetails.getPass')).toEqual([{ custId: 'KM1001' }]));
     await wait(50);
@@ -189,22 +180,18 @@ describe('before the stored password is known', () => {
 });
 
 describe('a failed update', () => {
-  it.each([
-    ['a lost connection', 'network', 0],
-    ['an HTML page', 'html', 0],
-    ['no answer', 'hang', requestTimeoutMs],
-  ] as const)('ends %s in "Error!" with the busy dialog closed and no toast', async (_, mode, after) => {
-    standin.fail('update.updatePass', mode);
-    const { user } = await open();
-    await fillAndSubmit(user, stored, 'fresh@456');
-    await wait(after);
-    const dialog = await screen.findByRole('dialog', { name: 'Error!' });
-    expect(dialog).toHaveTextContent(failureText);
-    expect(busy()).toBeNull();
-    await user.click(within(dialog).getByRole('button', { name: 'Close' }));
-    expect(screen.queryByText('Successfully Updated')).toBeNull();
-    expect(screen.getByRole('heading', { name: 'Change Password' })).toBeVisible();
-  });
+  it.each(requestFailures)(
+    'ends %s in "Error!" with the busy dialog closed and no toast',
+    async (_, mode, after) => {
+      standin.fail('update.updatePass', mode);
+      const { user } = await open();
+      await fillAndSubmit(user, stored, 'fresh@456');
+      await wait(after);
+      await closeFailure(user);
+      expect(screen.queryByText('Successfully Updated')).toBeNull();
+      expect(screen.getByRole('heading', { name: 'Change Password' })).toBeVisible();
+    },
+  );
 });
 
 it('keeps the stored and the typed passwords out of the log and off the screen', async () => {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import Button from '@mui/material/Button';
-import { usePage } from '../../common/page/navigation';
 import { failureText } from '../../common/network/failure';
 import type { FailureMode } from '../../../standin/core';
-import { renderApp, storedSession } from '../../test/render';
+import { renderApp, renderPushed, storedSession } from '../../test/render';
 import { standin } from '../../test/standin';
-import { back } from '../../test/steps';
+import { back, requestFailures } from '../../test/steps';
+import type { RequestFailure } from '../../test/steps';
 import { EditProfile } from './EditProfile';
 import { memberRecords, partnersData } from './memberState';
+import { asha as member, vikram } from '../../test/sessions';
 
 // Two cards get a stand-in editor that shows the id it was given and sends nothing, so that the
 // road there and back can be followed on its own.
@@ -19,8 +19,6 @@ vi.mock('./sectionEditors', async () => {
     createElement(PageFrame, { title: `Editor ${custId}`, children: null });
   return { sectionEditors: { basic: Editor, location: Editor } };
 });
-
-const member = { mobile: '9876500001', id: 'KM1001', gender: 'Female' };
 
 /** The value beside a row's label. */
 function valueOf(label: string): string | null | undefined {
@@ -126,7 +124,7 @@ describe('the member records in cards', () => {
   });
 
   it('leaves the family card empty for a member without a family record', async () => {
-    await shownHome({ mobile: '9876500006', id: 'KM1006', gender: 'Male' });
+    await shownHome(vikram);
     await waitFor(() => expect(standin.sent('getDetails.family')).toHaveLength(1));
     expect(valueOf('Name')).toBe('Vikram Shinde');
     const family = within(screen.getByRole('region', { name: 'Family Details' }));
@@ -172,14 +170,12 @@ describe('the member records in cards', () => {
 });
 
 describe('a first load that fails or finds nothing', () => {
-  it.each<{ name: string; mode: FailureMode; wait: number }>([
-    { name: 'no connection', mode: 'network', wait: 0 },
-    { name: 'an HTML page', mode: 'html', wait: 0 },
-    { name: 'no answer', mode: 'hang', wait: 30_000 },
-    { name: 'a list of no records', mode: { json: { error: false, user: [null] } }, wait: 0 },
+  it.each<RequestFailure>([
+    ...requestFailures,
+    ['a list of no records', { json: { error: false, user: [null] } }, 0],
   ])(
-    '$name: the failure text with "Retry" instead of the spinner, and the drawer still works',
-    async ({ mode, wait }) => {
+    '%s: the failure text with "Retry" instead of the spinner, and the drawer still works',
+    async (_, mode, wait) => {
       standin.fail('getDetails.basic', mode, 1);
       const { user } = await renderApp(<EditProfile />, { session: member, fakeTimers: true });
       await act(() => vi.advanceTimersByTimeAsync(wait));
@@ -389,13 +385,8 @@ describe('sign-out', () => {
   });
 
   it('drops the answers that arrive for a member home that has gone back', async () => {
-    function Host() {
-      const page = usePage();
-      return <Button onClick={() => void page.push(<EditProfile />)}>open the member home</Button>;
-    }
     standin.fail('*', { slowMs: 300 });
-    const { user } = await renderApp(<Host />, { session: member });
-    await user.click(screen.getByRole('button', { name: 'open the member home' }));
+    await renderPushed(() => <EditProfile />, { session: member });
     await waitFor(() => expect(standin.sent('getDetails.family')).toHaveLength(1));
     back();
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));

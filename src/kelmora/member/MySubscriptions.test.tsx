@@ -2,13 +2,13 @@ import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { failureText } from '../../common/network/failure';
 import type { MemberRecord } from '../../common/profile/records';
-import { requestTimeoutMs } from '../../common/network/service';
 import { renderApp } from '../../test/render';
 import { memberHomeLoaded } from '../../test/editorTesting';
 import { standin } from '../../test/standin';
 import { MySubscriptions } from './MySubscriptions';
-
-const member = { mobile: '9876500001', id: 'KM1001', gender: 'Female' };
+import { requestFailures } from '../../test/steps';
+import type { RequestFailure } from '../../test/steps';
+import { asha as member } from '../../test/sessions';
 
 const open = (fakeTimers = false) => renderApp(<MySubscriptions />, { session: member, fakeTimers });
 
@@ -101,12 +101,10 @@ describe('the plan', () => {
 });
 
 describe('a failed load', () => {
-  it.each([
-    ['a lost connection', 'network', 0],
-    ['an HTML page', 'html', 0],
-    ['no answer', 'hang', requestTimeoutMs],
+  it.each<RequestFailure>([
+    ...requestFailures,
     ['a list of numbers', { json: { error: false, user: [1, 2, 3] } }, 0],
-  ] as const)('ends %s in the failure text with "Retry", which loads again', async (_, mode, after) => {
+  ])('ends %s in the failure text with "Retry", which loads again', async (_, mode, after) => {
     standin.fail('getPlanDetails.getData', mode, 1);
     const { user } = await open(true);
     await act(() => vi.advanceTimersByTimeAsync(after));

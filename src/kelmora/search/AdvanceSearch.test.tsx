@@ -4,10 +4,9 @@ import { failureText } from '../../common/network/failure';
 import { renderApp } from '../../test/render';
 import { standin } from '../../test/standin';
 import { AdvanceSearch } from './AdvanceSearch';
-import { back, choose, messageDialogs } from '../../test/steps';
+import { back, chooseAll, messageDialogs } from '../../test/steps';
 import { offered, typeAges } from '../../test/searchTesting';
-
-const member = { mobile: '9876500002', id: 'KM1002', gender: 'Male' };
+import { rahul as member } from '../../test/sessions';
 
 // The lists as the server stores them, written out here rather than taken from the lists under
 // test, odd spellings and orders included.
@@ -181,7 +180,7 @@ interface Choices {
 async function runSearch({ from, to, chosen }: Choices) {
   const app = await openSearch();
   await typeAges(app.user, from, to);
-  for (const [hint, item] of Object.entries(chosen)) await choose(app.user, hint, item);
+  await chooseAll(app.user, chosen);
   await app.user.click(screen.getByRole('button', { name: 'Search' }));
   return app;
 }

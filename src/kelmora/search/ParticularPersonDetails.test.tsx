@@ -1,43 +1,26 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import Button from '@mui/material/Button';
-import { usePage } from '../../common/page/navigation';
 import { failureText } from '../../common/network/failure';
 import type { MemberRecord } from '../../common/profile/records';
 import { requestTimeoutMs } from '../../common/network/service';
 import { orange } from '../../common/theme';
-import { renderApp } from '../../test/render';
+import { renderPushed } from '../../test/render';
 import { standin } from '../../test/standin';
 import { wait } from '../../test/steps';
 import { expiredText, ParticularPersonDetails } from './ParticularPersonDetails';
+import { asha as viewer } from '../../test/sessions';
 
-const viewer = { mobile: '9876500001', id: 'KM1001', gender: 'Female' };
 const expiredViewer = { mobile: 'KM1003', id: 'KM1003', gender: 'Female' };
 
 const found = (id: string): MemberRecord => ({ ...standin.member(id)!.record });
 
-/** The result list below the page, as a search leaves it. */
-function Results({ searchData, index }: { searchData: MemberRecord[]; index: number }) {
-  const page = usePage();
-  return (
-    <>
-      <h1>Results</h1>
-      <Button
-        onClick={() => void page.push(<ParticularPersonDetails searchData={searchData} index={index} />)}
-      >
-        View Details
-      </Button>
-    </>
-  );
-}
-
+/** The page above the result list, as a search leaves it. */
 async function view(searchData: MemberRecord[], index: number, session = viewer) {
-  const app = await renderApp(<Results searchData={searchData} index={index} />, {
+  return renderPushed(() => <ParticularPersonDetails searchData={searchData} index={index} />, {
+    below: { title: 'Results', button: 'View Details' },
     session,
     fakeTimers: true,
   });
-  await app.user.click(screen.getByRole('button', { name: 'View Details' }));
-  return app;
 }
 
 function rowsOf(title: string) {

@@ -7,8 +7,8 @@ import type { MemberRecord } from '../../common/profile/records';
 import { renderApp } from '../../test/render';
 import { standin } from '../../test/standin';
 import { PersonDetails } from './PersonDetails';
-import { back, choose } from '../../test/steps';
-import { typeAges } from '../../test/searchTesting';
+import { back } from '../../test/steps';
+import { fillSearch } from '../../test/searchTesting';
 import { SimpleSearch } from './SimpleSearch';
 
 // The profile view is another page's work; this one only has to hand it the list and the position.
@@ -145,9 +145,7 @@ describe('the result list', () => {
     const record = { ...sample('KM1005'), CustID: 1005 as unknown as string };
     standin.members = [{ ...standin.member('KM1005')!, record }];
     const { user } = await renderApp(<SimpleSearch />, { session: { gender: 'Male', id: 'KM1002' } });
-    await typeAges(user, '18', '40');
-    await choose(user, 'Religion', 'Hindu');
-    await choose(user, 'Caste', 'Any');
+    await fillSearch(user, '18', '40', 'Hindu', 'Any');
     await user.click(screen.getByRole('button', { name: 'Search' }));
     expect(await screen.findByRole('heading', { name: 'Matches Found' })).toBeVisible();
     expect(lines(entries()[0]!)[0]).toBe('1005');

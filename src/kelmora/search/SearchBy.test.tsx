@@ -5,11 +5,10 @@ import { renderApp } from '../../test/render';
 import { standin } from '../../test/standin';
 import { SearchByPage } from './SearchBy';
 import { back } from '../../test/steps';
+import { asha } from '../../test/sessions';
 
 async function openSearch() {
-  const app = await renderApp(<SearchByPage />, {
-    session: { mobile: '9876500001', id: 'KM1001', gender: 'Female' },
-  });
+  const app = await renderApp(<SearchByPage />, { session: asha });
   expect(screen.getByRole('heading', { name: 'Search by ID' })).toBeVisible();
   expect(screen.getByText('Search By Match ID :')).toBeVisible();
   return app;

@@ -1,16 +1,14 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { failureText } from '../../common/network/failure';
-import { requestTimeoutMs } from '../../common/network/service';
 import { session } from '../../common/session';
-import type { FailureMode } from '../../../standin/core';
 import { renderApp } from '../../test/render';
 import { standin } from '../../test/standin';
-import { back, choose, messageDialogs } from '../../test/steps';
-import { typeAges } from '../../test/searchTesting';
+import { back, choose, messageDialogs, requestFailures } from '../../test/steps';
+import type { RequestFailure } from '../../test/steps';
+import { fillSearch, typeAges } from '../../test/searchTesting';
 import { SimpleSearch } from './SimpleSearch';
-
-const member = { mobile: '9876500002', id: 'KM1002', gender: 'Male' };
+import { rahul as member } from '../../test/sessions';
 
 async function openSearch(options: Parameters<typeof renderApp>[1] = { session: member }) {
   const app = await renderApp(<SimpleSearch />, options);
@@ -55,9 +53,7 @@ describe('the simple search', () => {
     ['valid ages, no religion', '21', '30', undefined, 'Toravik', [], ['Please Choose Religion']],
   ])('refuses %s without a request', async (_, from, to, religion, caste, fieldMessages, dialogs) => {
     const { user } = await openSearch();
-    await typeAges(user, from, to);
-    if (religion) await choose(user, 'Religion', religion);
-    if (caste) await choose(user, 'Caste', caste);
+    await fillSearch(user, from, to, religion, caste);
     await user.click(search());
     for (const message of ['Please Enter From Age', 'Please Enter To Age']) {
       expect(screen.queryByText(message) !== null).toBe(fieldMessages.includes(message));
@@ -86,9 +82,7 @@ describe('the simple search', () => {
     const { user } = await openSearch({ session: { ...member, gender: 'Female' } });
     // The stored sex is read when the search goes out, not when the page opened.
     session().set('gender', 'Male');
-    await typeAges(user, '3a0', '25');
-    await choose(user, 'Religion', 'Hindu');
-    await choose(user, 'Caste', 'Any');
+    await fillSearch(user, '3a0', '25', 'Hindu', 'Any');
     await user.click(search());
     expect(await screen.findByRole('heading', { name: 'Matches Found' })).toBeVisible();
     expect(standin.requests).toEqual([
@@ -107,9 +101,7 @@ describe('the simple search', () => {
 
   it('lists the members found, and shows an emptied form with auto-validation off back from the list', async () => {
     const { user } = await openSearch();
-    await typeAges(user, '00', '28');
-    await choose(user, 'Religion', 'Hindu');
-    await choose(user, 'Caste', 'Ombesh');
+    await fillSearch(user, '00', '28', 'Hindu', 'Ombesh');
     await user.click(search());
     expect(await screen.findByRole('heading', { name: 'Matches Found' })).toBeVisible();
     const ids = screen.getAllByRole('listitem').map((entry) => entry.querySelector('p')?.textContent);
@@ -132,26 +124,20 @@ describe('the simple search', () => {
 
   it('opens the result list with "No Match Found" when nothing matched', async () => {
     const { user } = await openSearch();
-    await typeAges(user, '90', '99');
-    await choose(user, 'Religion', 'Hindu');
-    await choose(user, 'Caste', 'Any');
+    await fillSearch(user, '90', '99', 'Hindu', 'Any');
     await user.click(search());
     expect(await screen.findByText('No Match Found')).toBeVisible();
   });
 
-  it.each<[string, FailureMode]>([
-    ['no connection', 'network'],
-    ['an HTML page', 'html'],
-    ['no answer', 'hang'],
-    ['a list of no records', { json: { error: false, user: [null] } }],
-  ])('ends %s in the failure message with an emptied form, and can search again', async (_, mode) => {
+  it.each<RequestFailure>([
+    ...requestFailures,
+    ['a list of no records', { json: { error: false, user: [null] } }, 0],
+  ])('ends %s in the failure message with an emptied form, and can search again', async (_, mode, ms) => {
     standin.fail('searchDetails.simpleSearch', mode, 1);
     const { user } = await openSearch({ session: member, fakeTimers: true });
-    await typeAges(user, '20', '40');
-    await choose(user, 'Religion', 'Hindu');
-    await choose(user, 'Caste', 'Toravik');
+    await fillSearch(user, '20', '40', 'Hindu', 'Toravik');
     await user.click(search());
-    if (mode === 'hang') await vi.advanceTimersByTimeAsync(requestTimeoutMs);
+    await vi.advanceTimersByTimeAsync(ms);
     const error = await screen.findByRole('dialog', { name: 'Error!' });
     expect(error).toHaveTextContent(failureText);
     expect(screen.queryByRole('dialog', { name: 'Loading...' })).toBeNull();
@@ -159,9 +145,7 @@ describe('the simple search', () => {
     expect(field('From')).toHaveValue('');
     expect(screen.getByRole('combobox', { name: 'Caste' })).toHaveTextContent('Caste');
 
-    await typeAges(user, '20', '40');
-    await choose(user, 'Religion', 'Hindu');
-    await choose(user, 'Caste', 'Toravik');
+    await fillSearch(user, '20', '40', 'Hindu', 'Toravik');
     await user.click(search());
     expect(await screen.findByRole('heading', { name: 'Matches Found' })).toBeVisible();
     expect(screen.getAllByRole('listitem')).toHaveLength(3);

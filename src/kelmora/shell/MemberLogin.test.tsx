@@ -1,31 +1,17 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import Button from '@mui/material/Button';
-import { usePage } from '../../common/page/navigation';
 import { failureText } from '../../common/network/failure';
 import { requestTimeoutMs } from '../../common/network/service';
-import { renderApp, storedSession } from '../../test/render';
+import { renderPushed, storedSession } from '../../test/render';
+import type { AppOptions } from '../../test/render';
 import { standin } from '../../test/standin';
 import { back } from '../../test/steps';
 import { expectPasswordField } from '../../test/passwordField';
 import { MemberLogin } from './MemberLogin';
 
-/** A page below the sign-in page, as the guest home is. */
-function Below() {
-  const page = usePage();
-  return (
-    <>
-      <h1>Below</h1>
-      <Button onClick={() => void page.push(<MemberLogin />)}>open sign-in</Button>
-    </>
-  );
-}
-
-async function openSignIn(options?: Parameters<typeof renderApp>[1]) {
-  const app = await renderApp(<Below />, options);
-  await app.user.click(screen.getByRole('button', { name: 'open sign-in' }));
-  return app;
-}
+/** The sign-in page above a first page, as above the guest home. */
+const openSignIn = (options?: AppOptions) =>
+  renderPushed(() => <MemberLogin />, { below: { title: 'Below', button: 'open sign-in' }, ...options });
 
 const mobileField = () => screen.getByRole('textbox', { name: 'Mobile No. / Match ID' });
 const passwordField = () => screen.getByLabelText('Password');

@@ -1,10 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { failureText } from '../../common/network/failure';
-import { requestTimeoutMs } from '../../common/network/service';
 import { renderApp } from '../../test/render';
 import { standin } from '../../test/standin';
-import { back, choose } from '../../test/steps';
+import { back, choose, requestFailures } from '../../test/steps';
+import type { RequestFailure } from '../../test/steps';
 import { MenuPage } from './menuPage';
 
 type User = Awaited<ReturnType<typeof renderApp>>['user'];
@@ -151,27 +151,22 @@ describe('the picture carousel', () => {
     },
   );
 
-  it.each([
-    ['a lost connection', 'network', 0],
-    ['an HTML page', 'html', 0],
-    ['no answer within the time-out', 'hang', requestTimeoutMs],
+  it.each<RequestFailure>([
+    ...requestFailures,
     ['a list of texts', { json: { error: false, data: ['x'] } }, 0],
-  ] as const)(
-    'shows the failure text with "Retry" after %s, and Retry loads the pictures',
-    async (_, mode, wait) => {
-      standin.fail('getData.homeImages', mode, 1);
-      const { user } = await renderApp(<MenuPage />, { fakeTimers: true });
-      // The pictures are asked for once the page has first painted; the time-out runs from then.
-      await waitFor(() => expect(pictureRequests()).toHaveLength(1));
-      await act(() => vi.advanceTimersByTimeAsync(wait));
-      expect(await screen.findByText(failureText)).toBeVisible();
-      expect(screen.queryByRole('progressbar')).toBeNull();
-      await user.click(screen.getByRole('button', { name: 'Retry' }));
-      await picturesShown(3);
-      expect(screen.queryByText(failureText)).toBeNull();
-      expect(pictureRequests()).toHaveLength(2);
-    },
-  );
+  ])('shows the failure text with "Retry" after %s, and Retry loads the pictures', async (_, mode, wait) => {
+    standin.fail('getData.homeImages', mode, 1);
+    const { user } = await renderApp(<MenuPage />, { fakeTimers: true });
+    // The pictures are asked for once the page has first painted; the time-out runs from then.
+    await waitFor(() => expect(pictureRequests()).toHaveLength(1));
+    await act(() => vi.advanceTimersByTimeAsync(wait));
+    expect(await screen.findByText(failureText)).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    await picturesShown(3);
+    expect(screen.queryByText(failureText)).toBeNull();
+    expect(pictureRequests()).toHaveLength(2);
+  });
 });
 
 describe('the welcome banner', () => {
@@ -287,12 +282,10 @@ describe('the quick search', () => {
     expect(await screen.findByRole('heading', { name: 'Matches Found' })).toBeVisible();
   });
 
-  it.each([
-    ['a lost connection', 'network', 0],
-    ['an HTML page', 'html', 0],
-    ['no answer within the time-out', 'hang', requestTimeoutMs],
+  it.each<RequestFailure>([
+    ...requestFailures,
     ['a list of numbers', { json: { error: false, user: [1, 2, 3] } }, 0],
-  ] as const)(
+  ])(
     'ends %s in the error dialog with an emptied form, and the guest can search again',
     async (_, mode, wait) => {
       standin.fail('searchDetails.homeSearch', mode, 1);

@@ -2,19 +2,19 @@ import { screen, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { standin } from '../../test/standin';
-import { back, busy, choose, wait } from '../../test/steps';
+import { back, busy, choose, chooseAll, wait } from '../../test/steps';
 import { FamilyDetailsPage } from '../pages';
 import { familyRecord } from './registration';
 import {
-  chooseAll,
   family,
+  familyWritten,
   field,
   fill,
   fillAll,
   heading,
   openFrom,
   press,
-  settle,
+  registerAgain,
   step,
   tapRadio,
 } from '../../test/signupTesting';
@@ -59,24 +59,7 @@ describe('the family details page', () => {
     await fillAll(user, { ...family, Address: ' ' });
     await step(user, 'Next', 'Family Details');
     expect(screen.getByRole('button', { name: 'Submit' })).toBeVisible();
-    expect(record()).toEqual({
-      custId: 'KM1013',
-      address: ' ',
-      bodytype: 'Heavy',
-      familyValue: null,
-      type: null,
-      status: null,
-      numBrothers: null,
-      bMarried: null,
-      numSisters: null,
-      sMarried: null,
-      fathername: 'Suresh Patil',
-      fLive: 'Not alive',
-      fOccup: 'Farmer',
-      mothername: 'Sunita Patil',
-      mLive: 'not alive',
-      mOccup: 'Teacher',
-    });
+    expect(record()).toEqual({ ...familyWritten, address: ' ' });
   });
 
   it.each([
@@ -177,11 +160,7 @@ describe('the family details page', () => {
     const { user } = await openFamily();
     await fillAll(user, family);
     await step(user, 'Next', 'Family Details');
-    back();
-    await settle();
-    back();
-    expect(await heading('Home')).toBeVisible();
-    await press(user, 'Register');
+    await registerAgain(user);
     expect(await screen.findByRole('button', { name: 'Next' })).toBeVisible();
     expect(record()).toEqual({});
   });

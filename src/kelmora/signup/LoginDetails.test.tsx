@@ -3,10 +3,9 @@ import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { failureText } from '../../common/network/failure';
 import { requestTimeoutMs } from '../../common/network/service';
-import type { FailureMode } from '../../../standin/core';
 import { expectPasswordField } from '../../test/passwordField';
 import { standin } from '../../test/standin';
-import { back, busy, wait } from '../../test/steps';
+import { back, busy, closeFailure, expectBusyFor, requestFailures, wait } from '../../test/steps';
 import { LoginDetails } from '../pages';
 import { familyRecord, memberRecord } from './registration';
 import { savedBeforeText } from './LoginDetails';
@@ -163,11 +162,7 @@ describe('the member registration request', () => {
     await fillAll(user, login);
     await press(user, 'Save');
     expect(await screen.findByRole('heading', { name: 'Upload Image', hidden: true })).toBeInTheDocument();
-    expect(busy()).toBeInTheDocument();
-    await wait(400);
-    expect(busy()).toBeInTheDocument();
-    await wait(100);
-    expect(busy()).toBeNull();
+    await expectBusyFor(500);
     expect(screen.getByRole('heading', { name: 'Upload Image' })).toBeVisible();
     // The fields are empty behind the photo page.
     back();
@@ -181,32 +176,21 @@ describe('the member registration request', () => {
     await press(user, 'Save');
     expect(await screen.findByRole('heading', { name: 'Home', hidden: true })).toBeInTheDocument();
     expect(screen.getByRole('status')).toHaveTextContent('Already Registered');
-    expect(busy()).toBeInTheDocument();
-    await wait(400);
-    expect(busy()).toBeInTheDocument();
-    await wait(100);
-    expect(busy()).toBeNull();
+    await expectBusyFor(500);
     expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
     back();
     expect(history.back).toHaveBeenCalled();
   });
 
-  it.each<{ mode: FailureMode; ms: number }>([
-    { mode: 'network', ms: 0 },
-    { mode: 'html', ms: 0 },
-    { mode: 'hang', ms: requestTimeoutMs },
-  ])(
-    '$mode: "Error!" with the failure text, the busy dialog gone, the page as it was',
-    async ({ mode, ms }) => {
+  it.each(requestFailures)(
+    '%s: "Error!" with the failure text, the busy dialog gone, the page as it was',
+    async (_, mode, ms) => {
       const { user } = await toLogin();
       standin.fail('registerApp.signup', mode, 1);
       await fillAll(user, login);
       await press(user, 'Save');
       await wait(ms);
-      const dialog = await screen.findByRole('dialog', { name: 'Error!' });
-      expect(dialog).toHaveTextContent(failureText);
-      expect(busy()).toBeNull();
-      await user.click(within(dialog).getByRole('button', { name: 'Close' }));
+      await closeFailure(user);
       expect(screen.getByRole('heading', { name: 'Login Details' })).toBeVisible();
       expect(field('Email')).toHaveValue('meera.p@example.org');
       expect(screen.getByLabelText('Password')).toHaveValue('meera#2024');

@@ -1,14 +1,10 @@
-import { screen, within } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { failureText } from '../../common/network/failure';
-import { requestTimeoutMs } from '../../common/network/service';
-import type { FailureMode } from '../../../standin/core';
 import { standin } from '../../test/standin';
-import { back, busy, wait } from '../../test/steps';
+import { back, busy, chooseAll, closeFailure, expectBusyFor, requestFailures, wait } from '../../test/steps';
 import { PartnerDetailsPage } from '../pages';
 import {
-  chooseAll,
   familyWritten,
   field,
   fill,
@@ -203,33 +199,22 @@ describe('the partner details page and the family registration', () => {
     await press(user, 'Submit');
     expect(await screen.findByRole('heading', { name: 'Member Login', hidden: true })).toBeInTheDocument();
     expect(screen.getByRole('status')).toHaveTextContent('Successfully Registered');
-    expect(busy()).toBeInTheDocument();
-    await wait(400);
-    expect(busy()).toBeInTheDocument();
-    await wait(100);
-    expect(busy()).toBeNull();
+    await expectBusyFor(500);
     expect(screen.getByRole('heading', { name: 'Member Login' })).toBeVisible();
     back();
     expect(await heading('Home')).toBeVisible();
   });
 
-  it.each<{ mode: FailureMode; ms: number }>([
-    { mode: 'network', ms: 0 },
-    { mode: 'html', ms: 0 },
-    { mode: 'hang', ms: requestTimeoutMs },
-  ])(
-    '$mode: "Error!" with the failure text, the busy dialog gone, the page as it was',
-    async ({ mode, ms }) => {
+  it.each(requestFailures)(
+    '%s: "Error!" with the failure text, the busy dialog gone, the page as it was',
+    async (_, mode, ms) => {
       const { user } = await toPartner({ fakeTimers: true });
       standin.fail('registerFamily.signup', mode, 1);
       await chooseAll(user, { 'Choose a Caste': 'Any' });
       await fillAll(user, partner);
       await press(user, 'Submit');
       await wait(ms);
-      const dialog = await screen.findByRole('dialog', { name: 'Error!' });
-      expect(dialog).toHaveTextContent(failureText);
-      expect(busy()).toBeNull();
-      await user.click(within(dialog).getByRole('button', { name: 'Close' }));
+      await closeFailure(user);
       expect(field('Expectations')).toHaveValue('Kind and caring');
       expect(field('From')).toHaveValue('24');
       expect(screen.queryByText('Successfully Registered')).toBeNull();

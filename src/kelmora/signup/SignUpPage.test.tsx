@@ -3,7 +3,7 @@ import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { failureText } from '../../common/network/failure';
 import { requestTimeoutMs } from '../../common/network/service';
 import { standin } from '../../test/standin';
-import { back, busy, wait } from '../../test/steps';
+import { back, busy, expectBusyFor, wait } from '../../test/steps';
 import { memberRecord } from './registration';
 import {
   field,
@@ -13,8 +13,10 @@ import {
   openFrom,
   personal,
   press,
+  registerAgain,
   settle,
   step,
+  writtenBy,
 } from '../../test/signupTesting';
 import { noMatchIdText } from './SignUpPage';
 
@@ -61,24 +63,9 @@ describe('the personal details page', () => {
     await fillAll(user, { ...personal, Name: ' ' });
     await press(user, 'Next');
     // The next page opens at once beneath the busy dialog, which closes 500 ms after the press.
-    expect(busy()).toBeInTheDocument();
-    await wait(450);
-    expect(busy()).toBeInTheDocument();
-    await wait(50);
-    expect(busy()).toBeNull();
+    await expectBusyFor(500, 50);
     expect(await heading('Career Details')).toBeVisible();
-    expect(record()).toEqual({
-      matchId: 'KM1013',
-      gender: 'Female',
-      name: ' ',
-      dob: '16/12/2024',
-      age: '26',
-      placeOfBirth: 'Pune',
-      timeOfBirth: '14:37',
-      country: 'India',
-      state: 'Maharashtra',
-      city: 'Kolhapur',
-    });
+    expect(record()).toEqual({ ...writtenBy[1], name: ' ' });
   });
 
   it('refuses an untouched page: six messages, "Error!" above the busy dialog, and nothing written', async () => {
@@ -193,11 +180,7 @@ describe('the personal details page', () => {
     await screen.findByLabelText('Match ID');
     await fillAll(user, personal);
     await step(user, 'Next', 'Career Details');
-    back();
-    await settle();
-    back();
-    expect(await heading('Home')).toBeVisible();
-    await press(user, 'Register');
+    await registerAgain(user);
     expect(await screen.findByLabelText('Match ID')).toHaveTextContent('KM1014');
     expect(record()).toEqual({});
     expect(matchIdRequests()).toBe(2);

@@ -3,7 +3,6 @@ import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failureText } from '../../common/network/failure';
 import { requestTimeoutMs } from '../../common/network/service';
-import type { FailureMode } from '../../../standin/core';
 import {
   be16,
   bytes,
@@ -17,7 +16,8 @@ import {
 } from '../../test/pictureParts';
 import { scriptUploads } from '../../test/scriptedUpload';
 import { standin } from '../../test/standin';
-import { back, busy, wait } from '../../test/steps';
+import { back, busy, closeFailure, requestFailures, wait } from '../../test/steps';
+import type { RequestFailure } from '../../test/steps';
 import { UploadImage } from '../pages';
 import { heading, openFrom, press } from '../../test/signupTesting';
 import {
@@ -360,25 +360,20 @@ describe('the photo page', () => {
     expect(await heading('Family Details')).toBeVisible();
   });
 
-  it.each<{ mode: FailureMode; ms: number }>([
-    { mode: 'network', ms: 0 },
-    { mode: 'html', ms: 0 },
-    { mode: 'hang', ms: requestTimeoutMs },
-    { mode: { redirect: 307 }, ms: 0 },
-    { mode: { redirect: 308 }, ms: 0 },
+  it.each<RequestFailure>([
+    ...requestFailures,
+    ['a redirect with a 307', { redirect: 307 }, 0],
+    ['a redirect with a 308', { redirect: 308 }, 0],
   ])(
-    '%j: "Error!" with the failure text, the busy dialog gone, the picture still there',
-    async ({ mode, ms }) => {
+    '%s: "Error!" with the failure text, the busy dialog gone, the picture still there',
+    async (_, mode, ms) => {
       standin.fail('uploadImage.uploadpic', mode, 1);
       const { user } = await openUpload({ fakeTimers: true });
       await user.upload(picker(), picture());
       await screen.findByRole('img', { name: 'Chosen photo' });
       await press(user, 'UPLOAD');
       await wait(ms);
-      const dialog = await screen.findByRole('dialog', { name: 'Error!' });
-      expect(dialog).toHaveTextContent(failureText);
-      expect(busy()).toBeNull();
-      await user.click(within(dialog).getByRole('button', { name: 'Close' }));
+      await closeFailure(user);
       expect(screen.getByRole('heading', { name: 'Upload Image' })).toBeVisible();
       expect(shown()).toHaveAttribute('src', 'blob:picture-1');
     },
