@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
+import { standinHost } from './standin/host.ts';
 
 // Debian's chromium from PATH (or CHROMIUM_PATH); Playwright never downloads a browser here.
 function chromium(): string {
@@ -26,7 +27,13 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     baseURL: `http://localhost:${port}`,
-    launchOptions: { executablePath: chromium() },
+    launchOptions: {
+      executablePath: chromium(),
+      // The tests answer the service host by routing. A request that the routing does not see
+      // (one the browser makes itself, following a routed redirect) must fail at once, not wait
+      // on a name lookup that this machine may answer late or never.
+      args: [`--host-resolver-rules=MAP ${standinHost} ~NOTFOUND`],
+    },
     trace: 'off',
   },
   webServer: {

@@ -474,8 +474,9 @@ test('an upload answered with a redirect fails, and "UPLOAD" can be pressed agai
 }) => {
   await startApp(page);
   await toUploadPage(page);
-  // The routed answer reaches the app as a redirect status, which it fails; a redirect that the
-  // browser really follows is in uploadRedirect.e2e.ts.
+  // The browser follows the routed redirect itself, past the routing, to a host that is not
+  // found here: the app fails the upload, which no longer reaches the server. A redirect that is
+  // answered at its new address is in uploadRedirect.e2e.ts.
   await redirectOnce(page, 'uploadImage', 308);
   await page
     .getByLabel('Photo from the gallery')
