@@ -11,8 +11,3 @@ export type PlanRecord = Rec;
 export function shown(record: Rec | undefined, key: string): string {
   return record?.[key] ?? '';
 }
-
-/** An age with its unit, or the empty text when there is no age. */
-export function withUnit(value: string, unit: string): string {
-  return value === '' ? '' : `${value}${unit}`;
-}

@@ -10,8 +10,8 @@ import { usePreload } from '../../common/page/lazyPage';
 import { usePage } from '../../common/page/navigation';
 import { PageFrame } from '../../common/page/PageFrame';
 import { shown } from '../../common/profile/records';
-import { CardTitle, MemberPhoto, RecordCard, RecordRows } from '../../common/profile/recordView';
-import type { ShownRow } from '../../common/profile/recordView';
+import { CardTitle, keyedRows, MemberPhoto, RecordCard, RecordRows } from '../../common/profile/recordView';
+import type { RowSpec } from '../../common/profile/recordView';
 import { operations } from '../../common/network/operations';
 import { send } from '../../common/network/service';
 import { LoadView, useLoad } from '../../common/page/useLoad';
@@ -35,23 +35,19 @@ function ageRange(record: PreferenceRecord | undefined): string {
   return from && to ? `${from} - ${to} Yrs` : '';
 }
 
-const keyedRows = [
-  ['Height', 'pf_height'],
-  ['Martial Status', 'pf_looks'],
-  ['Expectations', 'pf_expectations'],
-  ['Complexion', 'pf_complexion'],
-  ['Country', 'pf_countryliving'],
-  ['Residential Status', 'pf_residentstatus'],
-  ['Religion', 'pf_religion'],
-  ['Caste', 'pf_caste'],
-] as const;
-
-function preferenceRows(record: PreferenceRecord | undefined): ShownRow[] {
-  return [
-    { label: 'Age', value: ageRange(record) },
-    ...keyedRows.map(([label, key]) => ({ label, value: shown(record, key) })),
-  ];
-}
+const preferenceRows: RowSpec[] = [
+  { label: 'Age', value: ageRange },
+  ...keyedRows([
+    ['Height', 'pf_height'],
+    ['Martial Status', 'pf_looks'],
+    ['Expectations', 'pf_expectations'],
+    ['Complexion', 'pf_complexion'],
+    ['Country', 'pf_countryliving'],
+    ['Residential Status', 'pf_residentstatus'],
+    ['Religion', 'pf_religion'],
+    ['Caste', 'pf_caste'],
+  ]),
+];
 
 export function EditPreference() {
   const page = usePage();
@@ -91,7 +87,7 @@ export function EditPreference() {
               >
                 Basic Preference
               </CardTitle>
-              <RecordRows rows={preferenceRows(partners[0])} />
+              <RecordRows specs={preferenceRows} record={partners[0]} />
             </RecordCard>
           </>
         )}
