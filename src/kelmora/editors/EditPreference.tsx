@@ -25,9 +25,6 @@ import {
 import type { PreferenceRecord } from '../member/memberState';
 import { EditBasicPreference } from '../pages';
 
-// The member home's family load, whose answer goes to the development log; this one's does not.
-const getPartnersData = { ...operations.family, logAnswer: false } as const;
-
 /** The age range, shown only when both bounds are there. */
 function ageRange(record: PreferenceRecord | undefined): string {
   const from = shown(record, 'pf_agefrm');
@@ -56,7 +53,7 @@ export function EditPreference() {
   usePreload(EditBasicPreference);
   const load = useLoad(async () => {
     hold.take();
-    const user = (await forMember((custId) => send(getPartnersData, { custId }))) ?? [];
+    const user = (await forMember((custId) => send(operations.partnerPreferences, { custId }))) ?? [];
     hold.set(user);
     return user;
   });
