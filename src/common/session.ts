@@ -8,6 +8,9 @@ import { Preferences } from '@capacitor/preferences';
 import '@capacitor/preferences/dist/esm/web.js';
 import { log } from './log';
 
+// "pass" is never written: the app keeps no password. It is still read and removed for a phone
+// whose store holds it from an app of the same name before this one: such a phone still finds
+// itself signed in, and sign-out leaves nothing of it behind.
 export const sessionKeys = ['mobile', 'id', 'gender', 'pass'] as const;
 export type SessionKey = (typeof sessionKeys)[number];
 
