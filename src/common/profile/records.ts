@@ -5,7 +5,6 @@ import type { Rec } from '../network/service';
 
 export type MemberRecord = Rec;
 export type FamilyRecord = Rec;
-export type PlanRecord = Rec;
 
 /** A record's value as shown on a page: the empty text when the record or the value is missing. */
 export function shown(record: Rec | undefined, key: string): string {

@@ -123,7 +123,7 @@ const cards: CardSpec[] = [
   },
 ];
 
-export const noRecordText = 'Your profile could not be found.';
+const noRecordText = 'Your profile could not be found.';
 
 function ProfileCard({
   card,

@@ -12,7 +12,7 @@ import type { Rec } from '../../common/network/service';
 import { removeSession, session, writeSession } from '../../common/session';
 
 /** Where this visit's family load stands: asked, answered, or failed before any answer came. */
-export type FamilyLoad = 'loading' | 'done' | 'failed';
+type FamilyLoad = 'loading' | 'done' | 'failed';
 
 export interface MemberRecords {
   readonly basicData: readonly MemberRecord[];

@@ -15,7 +15,7 @@ import { searchedGender } from '../member/memberState';
 import { PersonDetails } from '../pages';
 
 /** The criteria both searches send first, in their wire order. */
-export type Criteria = {
+type Criteria = {
   ageTo: string;
   ageFrom: string;
   gender: string;

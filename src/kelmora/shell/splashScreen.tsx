@@ -9,14 +9,14 @@ import { holdStyles } from '../../common/styleCache';
 import { signedIn } from '../member/signedIn';
 import { EditProfile, MenuPage } from '../pages';
 
-export const splashMs = 5000;
+const splashMs = 5000;
 
 /**
  * When the logo first showed, on the page's clock. index.html draws the start-up page before any
  * script runs, so on a slow network the logo has been up for a while when this page is created:
  * the browser's first contentful paint tells since when. Before that paint, it is now.
  */
-export function logoShownAt(): number {
+function logoShownAt(): number {
   const now = performance.now();
   return Math.min(now, performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? now);
 }
