@@ -11,8 +11,9 @@ const pageFolders = readdirSync(`${root}/src/kelmora`, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
-// The member state is the one module of a page folder that pages of every folder read.
-const sharedModules = { member: ['./memberState.ts'] };
+// The member state is the one module of a page folder that pages of every folder read; the
+// start-up page asks its own part, whether someone is signed in, apart.
+const sharedModules = { member: ['./memberState.ts', './signedIn.ts'] };
 
 const hubOnly =
   'A page opens a page of another folder through the page hub (src/kelmora/pages.ts), which loads its code when it is first needed.';
@@ -73,6 +74,30 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'import-x/no-restricted-paths': ['error', { basePath: root, zones: pageZones }] },
+  },
+  {
+    // Pages reach the session through the member state; the entry opens the store.
+    files: ['src/kelmora/**/*.{ts,tsx}'],
+    ignores: [
+      'src/kelmora/member/memberState.ts',
+      'src/kelmora/member/signedIn.ts',
+      'src/kelmora/shell/main.tsx',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/common/session'],
+              message:
+                'Pages reach the session through the member state (src/kelmora/member/memberState.ts).',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.{ts,tsx}'],

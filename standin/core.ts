@@ -7,14 +7,14 @@ import { homeImages, registeredFamily, registeredMember, sampleMembers, storedDa
 import type { SampleMember } from './members';
 import { memberPicture, slidePicture } from './pictures';
 
-export interface StandinRequest {
+interface StandinRequest {
   method: string;
   url: string;
   contentType: string | null;
   body: string;
 }
 
-export type StandinAnswer =
+type StandinAnswer =
   | {
       kind: 'answer';
       status: number;
@@ -42,7 +42,7 @@ export type FailureMode =
   | { json: unknown }
   | { redirect: 301 | 302 | 303 | 307 | 308 };
 
-export interface ReadRequest {
+interface ReadRequest {
   operation: string;
   fields: [string, string][];
 }
@@ -343,7 +343,7 @@ const familyFields = [
 ];
 
 /** Standard Base64 with its padding, nothing else: the bytes, or none for any other text. */
-export function decodeBase64(text: string): Uint8Array<ArrayBuffer> | undefined {
+function decodeBase64(text: string): Uint8Array<ArrayBuffer> | undefined {
   if (!text || !/^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/.test(text))
     return undefined;
   const binary = atob(text);

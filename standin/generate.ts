@@ -19,7 +19,7 @@ const details = ['B.Com.', 'M.Sc. Chemistry', 'Diploma in Design', 'MBBS, MD (Ob
 const pick = <T>(items: readonly T[], i: number): T => items[i % items.length] as T;
 
 /** The picture path of generated member `i`, or none for every tenth member. */
-export function generatedPhoto(i: number): string | undefined {
+function generatedPhoto(i: number): string | undefined {
   return i % 10 === 9 ? undefined : `generated/${i}.svg`;
 }
 

@@ -3,7 +3,7 @@
 
 import { normalHost } from './network/serviceHost';
 
-export interface BankAccount {
+interface BankAccount {
   /** Bank, branch, city, state and country in one line. */
   bankName: string;
   accountNumber: string;
@@ -11,7 +11,7 @@ export interface BankAccount {
   ifscCode: string;
 }
 
-export interface OperatorSettings {
+interface OperatorSettings {
   welcomeBannerText: string;
   /** The contact person's name, with an honorific. */
   contactPerson: string;

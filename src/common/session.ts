@@ -8,10 +8,13 @@ import { Preferences } from '@capacitor/preferences';
 import '@capacitor/preferences/dist/esm/web.js';
 import { log } from './log';
 
-export const sessionKeys = ['mobile', 'id', 'gender', 'pass'] as const;
+// "pass" is never written: the app keeps no password. It is still read and removed for a phone
+// whose store holds it from an app of the same name before this one: such a phone still finds
+// itself signed in, and sign-out leaves nothing of it behind.
+const sessionKeys = ['mobile', 'id', 'gender', 'pass'] as const;
 export type SessionKey = (typeof sessionKeys)[number];
 
-export interface Session {
+interface Session {
   get(key: SessionKey): string | undefined;
   set(key: SessionKey, value: string): void;
   remove(key: SessionKey): void;

@@ -19,7 +19,7 @@ export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
 /** At most 10 characters, then digits only, in this order (a pasted text is cut first). */
 export const mobileDigits = (text: string): string => digitsOnly(text.slice(0, 10));
 
-export type InputFilter = (text: string) => string;
+type InputFilter = (text: string) => string;
 
 /** A validator: refuses the empty text, and "0" too when `refuseZero`. */
 export function required(message: string, refuseZero = false) {

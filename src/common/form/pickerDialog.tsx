@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import DialogContent from '@mui/material/DialogContent';
 import type { Navigator } from '../page/navigation';
 
-export interface PickerRequest {
+interface PickerRequest {
   kind: 'date' | 'time';
   /** Where the calendar or the clock opens. */
   initial: Date;

@@ -16,11 +16,6 @@ export interface AgeForm {
 
 export const emptyAges: AgeForm = { ageFrom: '', ageTo: '' };
 
-/** The sex a member searches: "Male" for a stored "Female" (any letter case, blanks around), else "Female". */
-export function searchedGender(stored: string | undefined): 'Male' | 'Female' {
-  return stored?.trim().toLowerCase() === 'female' ? 'Male' : 'Female';
-}
-
 /**
  * The "From" and "To" ages of the form around them: digits only, refused when empty or exactly
  * "0". The form may hold further fields beside the two ages.

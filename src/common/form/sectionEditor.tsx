@@ -10,15 +10,13 @@ import type { DefaultValues, FieldValues, UseFormReturn } from 'react-hook-form'
 import { useChoices } from './choices';
 import type { Choice, Choices } from './choices';
 import type { PageForm } from './formKit';
+import { refusedText, updatedText } from './outcomeTexts';
 import { usePage } from '../page/navigation';
 import { usePagePattern } from '../page/pattern';
 import type { Rec } from '../network/service';
 import { delayedCloseMs, useSubmitCheckingFirst, useSubmitBusyFirst } from './submit';
 
-export const updatedText = 'Successfully Updated';
-export const refusedText = 'Some fields are empty or invalid';
-
-export interface EditorSpec<T extends FieldValues, C extends Record<string, Choice>> {
+interface EditorSpec<T extends FieldValues, C extends Record<string, Choice>> {
   /** Element 0 of the record the page starts from; none counts as a record without values. */
   record: Rec | undefined;
   /** The text fields' first values. */
@@ -37,7 +35,7 @@ export interface EditorSpec<T extends FieldValues, C extends Record<string, Choi
 }
 
 /** The editor's form page ("Update" runs `submit`), and the record it was created from. */
-export interface SectionEditor<T extends FieldValues, C extends Record<string, Choice>> extends PageForm<T> {
+interface SectionEditor<T extends FieldValues, C extends Record<string, Choice>> extends PageForm<T> {
   /** The record the page was created from (an empty one when there was none). */
   record: Rec;
   form: UseFormReturn<T>;

@@ -18,14 +18,17 @@ export interface Operation<S extends Shape = Shape, F extends string = string> {
   readonly logStatus?: boolean;
 }
 
+/** What an operation's requests leave in the log beside their URL and failures; nothing more by default. */
+type Logging = Partial<Pick<Operation, 'logAnswer' | 'logStatus'>>;
+
 function post<S extends Shape, const F extends string>(
   script: string,
   apicall: string,
   shape: S,
   fields: readonly F[],
-  logAnswer = false,
+  { logAnswer = false, logStatus = false }: Logging = {},
 ): Operation<S, F> {
-  return { script, apicall, method: 'POST', fields, key: 'user', shape, logAnswer };
+  return { script, apicall, method: 'POST', fields, key: 'user', shape, logAnswer, logStatus };
 }
 
 function get<S extends Shape>(
@@ -39,6 +42,8 @@ function get<S extends Shape>(
 
 const custId = ['custId'] as const;
 const ageSearch = ['ageTo', 'ageFrom', 'gender', 'religion', 'caste'] as const;
+/** The decoded answer goes to the development log. */
+const answerLogged: Logging = { logAnswer: true };
 
 export const operations = {
   login: post('registerApp', 'login', 'list', ['mobile', 'pwd']),
@@ -46,23 +51,25 @@ export const operations = {
   homeImages: get('getData', 'homeImages', 'data', 'list'),
   homeSearch: post('searchDetails', 'homeSearch', 'list', ageSearch),
   basic: post('getDetails', 'basic', 'list', custId),
-  family: post('getDetails', 'family', 'list', custId, true),
+  family: post('getDetails', 'family', 'list', custId, answerLogged),
+  // The same request for the preference view, whose answer stays out of the log.
+  partnerPreferences: post('getDetails', 'family', 'list', custId),
   getPass: post('getDetails', 'getPass', 'list', custId),
-  updatePass: post('update', 'updatePass', 'none', ['custId', 'newpass'], true),
+  updatePass: post('update', 'updatePass', 'none', ['custId', 'newpass'], answerLogged),
   planDetails: post('getPlanDetails', 'getData', 'list', custId),
-  searchById: { ...post('searchDetails', 'searchById', 'list', custId), logStatus: true },
+  searchById: post('searchDetails', 'searchById', 'list', custId, { logStatus: true }),
   simpleSearch: post('searchDetails', 'simpleSearch', 'list', ageSearch),
   advanceSearch: post(
     'searchDetails',
     'advanceSearch',
     'list',
     [...ageSearch, 'education', 'eduDetail'],
-    true,
+    answerLogged,
   ),
-  family1: post('getDetails', 'family1', 'list', custId, true),
-  getMember: post('searchDetails', 'getMember', 'list', custId, true),
+  family1: post('getDetails', 'family1', 'list', custId, answerLogged),
+  getMember: post('searchDetails', 'getMember', 'list', custId, answerLogged),
   // The section updates: the answer is a JSON object whose content the app does not read.
-  updateContact: post('update', 'contact', 'none', ['custId', 'email', 'mobile'], true),
+  updateContact: post('update', 'contact', 'none', ['custId', 'email', 'mobile'], answerLogged),
   updateBasic: post(
     'update',
     'basic',
@@ -81,37 +88,37 @@ export const operations = {
       'motherLang',
       'married',
     ],
-    true,
+    answerLogged,
   ),
   updateReligion: post(
     'update',
     'religion',
     'none',
     ['custId', 'religion', 'caste', 'subcaste', 'gohtram', 'rasi', 'nakshtra'],
-    true,
+    answerLogged,
   ),
   updateProfession: post(
     'update',
     'profession',
     'none',
     ['custId', 'education', 'educationDetails', 'employed', 'occupation', 'income'],
-    true,
+    answerLogged,
   ),
-  updateLocation: post('update', 'location', 'none', ['custId', 'country', 'state', 'city'], true),
-  updateHobby: post('update', 'hobby', 'none', ['custId', 'hobby', 'interest'], true),
+  updateLocation: post('update', 'location', 'none', ['custId', 'country', 'state', 'city'], answerLogged),
+  updateHobby: post('update', 'hobby', 'none', ['custId', 'hobby', 'interest'], answerLogged),
   updateFamily: post(
     'update',
     'family',
     'none',
     ['custId', 'value', 'status', 'type', 'foccup', 'moccup', 'numbro', 'bmarry', 'numsis', 'smarry'],
-    true,
+    answerLogged,
   ),
   updateBasicPref: post(
     'update',
     'basicPref',
     'none',
     ['custId', 'agefrom', 'ageto', 'height', 'married', 'expectations', 'complexion', 'religion', 'caste'],
-    true,
+    answerLogged,
   ),
   // The registration: a new Match ID, the member, the photo, the family and the partner wishes.
   newMatchId: get('registerApp', 'custId', 'user', 'text'),
@@ -154,9 +161,9 @@ export const operations = {
       'dob',
       'income',
     ],
-    true,
+    answerLogged,
   ),
-  uploadPic: post('uploadImage', 'uploadpic', 'none', ['custId', 'pic'], true),
+  uploadPic: post('uploadImage', 'uploadpic', 'none', ['custId', 'pic'], answerLogged),
   registerFamily: post(
     'registerFamily',
     'signup',
@@ -194,7 +201,7 @@ export const operations = {
       'otherHobby',
       'otherInterest',
     ],
-    true,
+    answerLogged,
   ),
 } as const satisfies Record<string, Operation>;
 

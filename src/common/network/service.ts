@@ -19,7 +19,7 @@ type Result<S extends Shape> = S extends 'list'
     ? string | undefined
     : void;
 
-export type FailureKind = 'timeout' | 'transport' | 'redirect' | 'notJson' | 'shape' | 'encoding';
+type FailureKind = 'timeout' | 'transport' | 'redirect' | 'notJson' | 'shape' | 'encoding';
 
 export class ServiceError extends Error {
   constructor(
@@ -38,7 +38,7 @@ export function requestUrl(op: Operation): string {
 }
 
 /** Form-component encoding: unreserved characters stay, a blank becomes "+", the rest %XX of UTF-8. */
-export function encodeComponent(text: string): string {
+function encodeComponent(text: string): string {
   return encodeURIComponent(text).replace(/%20/g, '+');
 }
 
@@ -178,7 +178,7 @@ function operationName(op: Operation): string {
   return `${op.script}.${op.apicall}`;
 }
 
-export interface SendOptions {
+interface SendOptions {
   /**
    * Told the share of the body sent so far (0 to 1) while it goes up. A request with it gives up
    * only when nothing has moved for the time-out, so that a large body on a slow line is not

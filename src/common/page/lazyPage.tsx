@@ -19,7 +19,7 @@ class LoadFailure extends Component<{ retry: () => void; children: ReactNode }, 
   }
 }
 
-export type LazyPage<P extends object> = ((props: P) => ReactNode) & {
+type LazyPage<P extends object> = ((props: P) => ReactNode) & {
   /** Starts loading the page's code, if it has not been loaded yet. */
   preload(): void;
   /** Settles once the page's code has been loaded (a failure to load is not thrown). */

@@ -46,7 +46,7 @@ export interface DialogHandle {
   readonly closed: Promise<void>;
 }
 
-export interface DialogSpec {
+interface DialogSpec {
   /** The dialog's content; `close` closes this dialog alone. */
   render(close: () => void): ReactNode;
   /** Whether the back key and a tap outside close it (the busy dialog refuses both). */

@@ -13,8 +13,8 @@ import { useNavigator, usePage } from './navigation';
 import type { DialogHandle, Navigator, PageHandle } from './navigation';
 import { showToast } from './toast';
 
-export const red = '#F44336';
-export const darkerRed = '#E53935';
+const red = '#F44336';
+const darkerRed = '#E53935';
 
 /** How far a request's body has gone up (0 to 1), none until it reports. */
 interface Progress {

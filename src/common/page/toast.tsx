@@ -4,7 +4,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 
-export const toastDurationMs = 2000;
+const toastDurationMs = 2000;
 
 interface Shown {
   readonly id: number;

@@ -9,7 +9,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { failureText } from '../network/failure';
 
-export type Load<T> =
+type Load<T> =
   | { readonly state: 'loading' }
   | { readonly state: 'failed'; readonly retry: () => void }
   | { readonly state: 'done'; readonly value: T; readonly reload: () => void };

@@ -12,7 +12,7 @@ export const casteList = ['Ombesh', 'Toravik', 'Any'] as const;
  * when it writes or sends it: the numbers are tested from 0 upwards, so any other number, or no
  * choice at all, gives the last text. A stored text reads back the same way.
  */
-export interface RadioSet {
+interface RadioSet {
   readonly texts: readonly string[];
   toText(value: number | undefined): string;
   toNumber(text: string | undefined): number;

@@ -9,6 +9,9 @@ import Divider from '@mui/material/Divider';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { pictureUrl } from '../network/service';
+import type { Rec } from '../network/service';
+import { orange } from '../theme';
+import { shown } from './records';
 
 function Picture({ url }: { url: string }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
@@ -92,23 +95,48 @@ export function RecordCard({
   );
 }
 
-export interface ShownRow {
-  label: string;
-  value: string;
-  color?: string;
+/**
+ * One row of a record's card: its label and where its value comes from, the record's key (its
+ * value as sent) or a reading of the record (a range of two keys).
+ */
+export interface RowSpec {
+  readonly label: string;
+  readonly value: string | ((record: Rec | undefined) => string);
+  /** Written after a value that is there: an age's " Yrs". */
+  readonly unit?: string;
+  /** The value in the accent colour (the Match ID). */
+  readonly accent?: boolean;
 }
 
-export function RecordRows({ rows }: { rows: readonly ShownRow[] }) {
+/** Rows that each show a key's value as the server sent it. */
+export function keyedRows(pairs: readonly (readonly [label: string, key: string])[]): RowSpec[] {
+  return pairs.map(([label, value]) => ({ label, value }));
+}
+
+function valueOf({ value, unit }: RowSpec, record: Rec | undefined): string {
+  const text = typeof value === 'string' ? shown(record, value) : value(record);
+  // A missing value stays empty: no unit without a number.
+  return unit && text !== '' ? `${text}${unit}` : text;
+}
+
+/** The rows of a record, each a label at the start and its value at the end. */
+export function RecordRows({ specs, record }: { specs: readonly RowSpec[]; record: Rec | undefined }) {
   return (
     <Box component="dl" sx={{ m: 0 }}>
-      {rows.map(({ label, value, color }) => (
-        <Box key={label} sx={{ display: 'flex', gap: 2, pl: '1vw', pr: '2vw', mt: '1vh' }}>
-          <Typography component="dt">{label}</Typography>
+      {specs.map((spec) => (
+        <Box key={spec.label} sx={{ display: 'flex', gap: 2, pl: '1vw', pr: '2vw', mt: '1vh' }}>
+          <Typography component="dt">{spec.label}</Typography>
           <Typography
             component="dd"
-            sx={{ m: 0, flex: 1, textAlign: 'end', overflowWrap: 'anywhere', color }}
+            sx={{
+              m: 0,
+              flex: 1,
+              textAlign: 'end',
+              overflowWrap: 'anywhere',
+              color: spec.accent ? orange : undefined,
+            }}
           >
-            {value}
+            {valueOf(spec, record)}
           </Typography>
         </Box>
       ))}

@@ -5,14 +5,8 @@ import type { Rec } from '../network/service';
 
 export type MemberRecord = Rec;
 export type FamilyRecord = Rec;
-export type PlanRecord = Rec;
 
 /** A record's value as shown on a page: the empty text when the record or the value is missing. */
 export function shown(record: Rec | undefined, key: string): string {
   return record?.[key] ?? '';
-}
-
-/** An age with its unit, or the empty text when there is no age. */
-export function withUnit(value: string, unit: string): string {
-  return value === '' ? '' : `${value}${unit}`;
 }

@@ -10,8 +10,8 @@ import { usePreload } from '../../common/page/lazyPage';
 import { usePage } from '../../common/page/navigation';
 import { PageFrame } from '../../common/page/PageFrame';
 import { shown } from '../../common/profile/records';
-import { CardTitle, MemberPhoto, RecordCard, RecordRows } from '../../common/profile/recordView';
-import type { ShownRow } from '../../common/profile/recordView';
+import { CardTitle, keyedRows, MemberPhoto, RecordCard, RecordRows } from '../../common/profile/recordView';
+import type { RowSpec } from '../../common/profile/recordView';
 import { operations } from '../../common/network/operations';
 import { send } from '../../common/network/service';
 import { LoadView, useLoad } from '../../common/page/useLoad';
@@ -25,9 +25,6 @@ import {
 import type { PreferenceRecord } from '../member/memberState';
 import { EditBasicPreference } from '../pages';
 
-// The member home's family load, whose answer goes to the development log; this one's does not.
-const getPartnersData = { ...operations.family, logAnswer: false } as const;
-
 /** The age range, shown only when both bounds are there. */
 function ageRange(record: PreferenceRecord | undefined): string {
   const from = shown(record, 'pf_agefrm');
@@ -35,23 +32,19 @@ function ageRange(record: PreferenceRecord | undefined): string {
   return from && to ? `${from} - ${to} Yrs` : '';
 }
 
-const keyedRows = [
-  ['Height', 'pf_height'],
-  ['Martial Status', 'pf_looks'],
-  ['Expectations', 'pf_expectations'],
-  ['Complexion', 'pf_complexion'],
-  ['Country', 'pf_countryliving'],
-  ['Residential Status', 'pf_residentstatus'],
-  ['Religion', 'pf_religion'],
-  ['Caste', 'pf_caste'],
-] as const;
-
-function preferenceRows(record: PreferenceRecord | undefined): ShownRow[] {
-  return [
-    { label: 'Age', value: ageRange(record) },
-    ...keyedRows.map(([label, key]) => ({ label, value: shown(record, key) })),
-  ];
-}
+const preferenceRows: RowSpec[] = [
+  { label: 'Age', value: ageRange },
+  ...keyedRows([
+    ['Height', 'pf_height'],
+    ['Martial Status', 'pf_looks'],
+    ['Expectations', 'pf_expectations'],
+    ['Complexion', 'pf_complexion'],
+    ['Country', 'pf_countryliving'],
+    ['Residential Status', 'pf_residentstatus'],
+    ['Religion', 'pf_religion'],
+    ['Caste', 'pf_caste'],
+  ]),
+];
 
 export function EditPreference() {
   const page = usePage();
@@ -60,7 +53,7 @@ export function EditPreference() {
   usePreload(EditBasicPreference);
   const load = useLoad(async () => {
     hold.take();
-    const user = (await forMember((custId) => send(getPartnersData, { custId }))) ?? [];
+    const user = (await forMember((custId) => send(operations.partnerPreferences, { custId }))) ?? [];
     hold.set(user);
     return user;
   });
@@ -91,7 +84,7 @@ export function EditPreference() {
               >
                 Basic Preference
               </CardTitle>
-              <RecordRows rows={preferenceRows(partners[0])} />
+              <RecordRows specs={preferenceRows} record={partners[0]} />
             </RecordCard>
           </>
         )}

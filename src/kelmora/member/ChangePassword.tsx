@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { FormPage } from '../../common/form/formKit';
 import { TextRow } from '../../common/form/formRows';
+import { refusedText, updatedText } from '../../common/form/outcomeTexts';
 import { usePage } from '../../common/page/navigation';
 import { usePagePattern } from '../../common/page/pattern';
 import { operations } from '../../common/network/operations';
@@ -63,7 +64,7 @@ export function ChangePassword() {
         newpass: newPass,
       }),
     then: () => {
-      pattern.toast('Successfully Updated');
+      pattern.toast(updatedText);
       page.pop();
     },
     refused: ({ oldPass }) => {
@@ -76,10 +77,7 @@ export function ChangePassword() {
         return;
       }
       // The old password matches here only when the form was not valid: the new field is empty.
-      void pattern.showDialogBox(
-        'Error!',
-        oldPass === pwd ? 'Some fields are empty or invalid' : 'Old Password does not match',
-      );
+      void pattern.showDialogBox('Error!', oldPass === pwd ? refusedText : 'Old Password does not match');
     },
   });
 

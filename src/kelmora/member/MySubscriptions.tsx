@@ -2,8 +2,7 @@
 // server sent it. The counts are the server's; nothing here is computed or changed.
 
 import { PageFrame } from '../../common/page/PageFrame';
-import { shown } from '../../common/profile/records';
-import { MemberPhoto, RecordCard, RecordRows } from '../../common/profile/recordView';
+import { keyedRows, MemberPhoto, RecordCard, RecordRows } from '../../common/profile/recordView';
 import { operations } from '../../common/network/operations';
 import { send } from '../../common/network/service';
 import { LoadView, useLoad } from '../../common/page/useLoad';
@@ -11,13 +10,13 @@ import { forMember, useMemberRecords } from './memberState';
 
 const green = '#43A047';
 
-const planRows = [
+const planRows = keyedRows([
   ['Plan Name', 'plan'],
   ['Activate Date', 'activeDate'],
   ['Expiry Date', 'expiryDate'],
   ['Total Profile', 'totalProfile'],
   ['Viewed Profile', 'viewProfile'],
-] as const;
+]);
 
 export function MySubscriptions() {
   const { basicData } = useMemberRecords();
@@ -29,7 +28,7 @@ export function MySubscriptions() {
           <>
             <MemberPhoto path={basicData[0]?.photo} />
             <RecordCard title="Membership Plans" size={17} color={green} divider>
-              <RecordRows rows={planRows.map(([label, key]) => ({ label, value: shown(user?.[0], key) }))} />
+              <RecordRows specs={planRows} record={user?.[0]} />
             </RecordCard>
           </>
         )}

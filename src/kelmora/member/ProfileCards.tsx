@@ -16,20 +16,12 @@ import LocationOn from '@mui/icons-material/LocationOn';
 import School from '@mui/icons-material/School';
 import Spa from '@mui/icons-material/Spa';
 import { failureText } from '../../common/network/failure';
-import { shown, withUnit } from '../../common/profile/records';
-import { MemberPhoto, RecordCard, RecordRows } from '../../common/profile/recordView';
+import { keyedRows, MemberPhoto, RecordCard, RecordRows } from '../../common/profile/recordView';
+import type { RowSpec } from '../../common/profile/recordView';
 import type { Rec } from '../../common/network/service';
-import { orange } from '../../common/theme';
 import { RetryPanel } from '../../common/page/useLoad';
 import type { MemberRecords } from './memberState';
 import type { Section } from './sectionEditors';
-
-interface Row {
-  label: string;
-  key: string;
-  unit?: string;
-  accent?: boolean;
-}
 
 interface CardSpec {
   section: Section;
@@ -37,10 +29,8 @@ interface CardSpec {
   icon: ReactNode;
   /** Whether the rows come from the family record rather than the member record. */
   family?: boolean;
-  rows: Row[];
+  rows: RowSpec[];
 }
-
-const rows = (pairs: [label: string, key: string][]): Row[] => pairs.map(([label, key]) => ({ label, key }));
 
 const cards: CardSpec[] = [
   {
@@ -48,11 +38,13 @@ const cards: CardSpec[] = [
     title: 'Basic Details',
     icon: <Description />,
     rows: [
-      { label: 'Match ID', key: 'CustID', accent: true },
-      { label: 'Name', key: 'bi_name' },
-      { label: 'Gender', key: 'bi_gender' },
-      { label: 'Age', key: 'bi_age', unit: ' Yrs' },
-      ...rows([
+      { label: 'Match ID', value: 'CustID', accent: true },
+      ...keyedRows([
+        ['Name', 'bi_name'],
+        ['Gender', 'bi_gender'],
+      ]),
+      { label: 'Age', value: 'bi_age', unit: ' Yrs' },
+      ...keyedRows([
         ['Height', 'phs_height'],
         ['Weight', 'phs_weight'],
         ['Body Type', 'bodytype'],
@@ -66,7 +58,7 @@ const cards: CardSpec[] = [
     section: 'contact',
     title: 'Contact Details',
     icon: <ContactPhone />,
-    rows: rows([
+    rows: keyedRows([
       ['Mobile No.', 'mobile'],
       ['Email Address', 'email'],
     ]),
@@ -75,7 +67,7 @@ const cards: CardSpec[] = [
     section: 'religion',
     title: 'Religious Information',
     icon: <Spa />,
-    rows: rows([
+    rows: keyedRows([
       ['Religion', 'so_religion'],
       ['Caste', 'so_caste'],
       ['Gotharam', 'so_gothram'],
@@ -87,7 +79,7 @@ const cards: CardSpec[] = [
     section: 'profession',
     title: 'Professional Information',
     icon: <School />,
-    rows: rows([
+    rows: keyedRows([
       ['Education category', 'ed_details'],
       ['Occupation', 'ed_occupation'],
       ['Employeed In', 'ed_employed'],
@@ -97,7 +89,7 @@ const cards: CardSpec[] = [
     section: 'location',
     title: 'Location',
     icon: <LocationOn />,
-    rows: rows([
+    rows: keyedRows([
       ['Country', 'country'],
       ['State', 'bi_state'],
       ['City', 'bi_district'],
@@ -108,7 +100,7 @@ const cards: CardSpec[] = [
     title: 'Family Details',
     icon: <Group />,
     family: true,
-    rows: rows([
+    rows: keyedRows([
       ['Family Values', 'fd_familyvalues'],
       ['Family Type', 'fd_type'],
       ['Family Status', 'fd_status'],
@@ -124,14 +116,14 @@ const cards: CardSpec[] = [
     section: 'hobby',
     title: 'Hobbies and Interests',
     icon: <HeadsetMic />,
-    rows: rows([
+    rows: keyedRows([
       ['Hobbies', 'bi_hobby'],
       ['Interests', 'bi_interest'],
     ]),
   },
 ];
 
-export const noRecordText = 'Your profile could not be found.';
+const noRecordText = 'Your profile could not be found.';
 
 function ProfileCard({
   card,
@@ -154,14 +146,7 @@ function ProfileCard({
   );
   return (
     <RecordCard title={card.title} icon={card.icon} action={edit}>
-      {children ?? (
-        <RecordRows
-          rows={card.rows.map(({ label, key, unit, accent }) => {
-            const value = shown(record, key);
-            return { label, value: unit ? withUnit(value, unit) : value, color: accent ? orange : undefined };
-          })}
-        />
-      )}
+      {children ?? <RecordRows specs={card.rows} record={record} />}
     </RecordCard>
   );
 }

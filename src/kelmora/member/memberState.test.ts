@@ -6,6 +6,7 @@ import {
   partnersData,
   recordMemberId,
   RecordsHold,
+  searchedGender,
   sessionMemberId,
   signOut,
 } from './memberState';
@@ -125,5 +126,23 @@ describe('the member state', () => {
     expect(recordMemberId()).toBeUndefined();
     expect(sessionMemberId()).toBeUndefined();
     expect(session().get('mobile')).toBeUndefined();
+  });
+});
+
+describe('the sex a member searches', () => {
+  it.each([
+    ['Female', 'Male'],
+    ['female', 'Male'],
+    ['FEMALE', 'Male'],
+    ['  Female ', 'Male'],
+    ['Male', 'Female'],
+    ['male', 'Female'],
+    ['', 'Female'],
+    ['Fe male', 'Female'],
+    [undefined, 'Female'],
+  ])('stored %j searches %s', (stored, searched) => {
+    if (stored === undefined) session().remove('gender');
+    else session().set('gender', stored);
+    expect(searchedGender()).toBe(searched);
   });
 });

@@ -1,16 +1,18 @@
-// The signed-in member's state, in one place: the records that the member home last loaded,
-// `basicData` (the member record) and `familyData` (the family record), each a list whose element
-// 0 is the member's; the partner preferences that the preference view last loaded,
-// `partnersData`; the two readers of the member id; and sign-out. Each part has one writer, the
-// page that holds it; every other page only reads.
+// The signed-in member's state: the records that the member home last loaded, `basicData` (the
+// member record) and `familyData` (the family record), each a list whose element 0 is the
+// member's; the partner preferences that the preference view last loaded, `partnersData`; the two
+// readers of the member id; and the session: sign-in, the sex the member searches, and sign-out.
+// Each part of the records has one writer, the page that holds it; every other page only reads.
+// Pages reach the session only through here and signedIn.ts, which tells the start-up page
+// whether someone is signed in without bringing this module into the start-up code.
 
 import { useSyncExternalStore } from 'react';
 import type { FamilyRecord, MemberRecord } from '../../common/profile/records';
 import type { Rec } from '../../common/network/service';
-import { removeSession, session } from '../../common/session';
+import { removeSession, session, writeSession } from '../../common/session';
 
 /** Where this visit's family load stands: asked, answered, or failed before any answer came. */
-export type FamilyLoad = 'loading' | 'done' | 'failed';
+type FamilyLoad = 'loading' | 'done' | 'failed';
 
 export interface MemberRecords {
   readonly basicData: readonly MemberRecord[];
@@ -143,6 +145,19 @@ export class PartnersHold extends Hold<'partnersData'> {
   set(partners: readonly PreferenceRecord[]): void {
     this.update(() => partners);
   }
+}
+
+/** Sign-in: the session of the member who has just signed in, by the text typed to sign in. */
+export function signIn(typed: string, custId: string, gender: string | undefined): void {
+  writeSession(typed, custId, gender);
+}
+
+/**
+ * The sex the member searches, by the member's own as signed in: "Male" for "Female" (any letter
+ * case, blanks around), else "Female", also when none is stored. Read at each search.
+ */
+export function searchedGender(): 'Male' | 'Female' {
+  return session().get('gender')?.trim().toLowerCase() === 'female' ? 'Male' : 'Female';
 }
 
 /** The member id that the session holds ("id"): what the requests about the member send as "custId". */

@@ -15,35 +15,25 @@ import { nowMicros } from '../../common/profile/isoDate';
 import { log } from '../../common/log';
 import { usePage } from '../../common/page/navigation';
 import { PageFrame } from '../../common/page/PageFrame';
-import { shown, withUnit } from '../../common/profile/records';
 import type { FamilyRecord, MemberRecord } from '../../common/profile/records';
-import { CardTitle, MemberPhoto, RecordCard, RecordRows } from '../../common/profile/recordView';
+import { CardTitle, keyedRows, MemberPhoto, RecordCard, RecordRows } from '../../common/profile/recordView';
+import type { RowSpec } from '../../common/profile/recordView';
 import { operations } from '../../common/network/operations';
 import { send } from '../../common/network/service';
-import { orange } from '../../common/theme';
 import { Centred, LoadView, useLoad } from '../../common/page/useLoad';
 import { forMember } from '../member/memberState';
 import { planExpired } from './planGate';
 
-interface Row {
-  label: string;
-  key: string;
-  unit?: string;
-  color?: string;
-}
-
-const rows = (pairs: [label: string, key: string][]): Row[] => pairs.map(([label, key]) => ({ label, key }));
-
-const personalRows: Row[] = [
-  { label: 'Match ID', key: 'CustID', color: orange },
-  ...rows([
+const personalRows: RowSpec[] = [
+  { label: 'Match ID', value: 'CustID', accent: true },
+  ...keyedRows([
     ['Name', 'bi_name'],
     ['Gender', 'bi_gender'],
     ['DOB', 'bi_Dob'],
     ['Birth Time', 'bi_birthtime'],
   ]),
-  { label: 'Age', key: 'bi_age', unit: ' Yrs' },
-  ...rows([
+  { label: 'Age', value: 'bi_age', unit: ' Yrs' },
+  ...keyedRows([
     ['Birth Place', 'bi_birthplace'],
     ['Location', 'bi_district'],
     ['Email Address', 'email'],
@@ -55,14 +45,14 @@ interface CardSpec {
   title: string;
   icon: ReactNode;
   family?: boolean;
-  rows: Row[];
+  rows: RowSpec[];
 }
 
 const cards: CardSpec[] = [
   {
     title: 'Religious Information',
     icon: <Spa />,
-    rows: rows([
+    rows: keyedRows([
       ['Religion', 'so_religion'],
       ['Caste', 'so_caste'],
       ['SubCaste', 'so_subcaste'],
@@ -76,7 +66,7 @@ const cards: CardSpec[] = [
   {
     title: 'Professional Information',
     icon: <School />,
-    rows: rows([
+    rows: keyedRows([
       ['Education', 'ed_education'],
       ['Education Details', 'ed_details'],
       ['Occupation', 'ed_occupation'],
@@ -87,7 +77,7 @@ const cards: CardSpec[] = [
   {
     title: 'Physical Status and LifeStyle',
     icon: <Spa />,
-    rows: rows([
+    rows: keyedRows([
       ['Height', 'phs_height'],
       ['Weight', 'phs_weight'],
       ['Blood Group', 'phs_bloodgroup'],
@@ -99,7 +89,7 @@ const cards: CardSpec[] = [
     title: 'Family Details',
     icon: <Group />,
     family: true,
-    rows: rows([
+    rows: keyedRows([
       ["Father's Name", 'fd_fathername'],
       ["Father's Occupation", 'fd_occupation'],
       ["Mother's Name", 'fd_mothername'],
@@ -107,17 +97,6 @@ const cards: CardSpec[] = [
     ]),
   },
 ];
-
-function RowsOf({ specs, record }: { specs: Row[]; record: MemberRecord | FamilyRecord | undefined }) {
-  return (
-    <RecordRows
-      rows={specs.map(({ label, key, unit, color }) => {
-        const value = shown(record, key);
-        return { label, value: unit ? withUnit(value, unit) : value, color };
-      })}
-    />
-  );
-}
 
 function Profile({ member, family }: { member: MemberRecord; family: FamilyRecord | undefined }) {
   return (
@@ -127,11 +106,11 @@ function Profile({ member, family }: { member: MemberRecord; family: FamilyRecor
         <CardTitle level="h3" icon={<Description />}>
           Basic Details
         </CardTitle>
-        <RowsOf specs={personalRows} record={member} />
+        <RecordRows specs={personalRows} record={member} />
       </RecordCard>
       {cards.map((card) => (
         <RecordCard key={card.title} title={card.title} icon={card.icon}>
-          <RowsOf specs={card.rows} record={card.family ? family : member} />
+          <RecordRows specs={card.rows} record={card.family ? family : member} />
         </RecordCard>
       ))}
     </>

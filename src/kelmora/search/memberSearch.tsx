@@ -1,5 +1,6 @@
 // What the member's simple and advanced searches share: the age form, the religion and caste
-// choices, the searched sex read from the session at each search, and the road to the result list.
+// choices, the searched sex read from the member state at each search, and the road to the result
+// list.
 
 import { startTransition } from 'react';
 import { useForm } from 'react-hook-form';
@@ -8,13 +9,13 @@ import type { Choice } from '../../common/form/choices';
 import { usePreload } from '../../common/page/lazyPage';
 import { usePage } from '../../common/page/navigation';
 import type { MemberRecord } from '../../common/profile/records';
-import { emptyAges, searchedGender, useSearchSubmit } from '../../common/form/search';
+import { emptyAges, useSearchSubmit } from '../../common/form/search';
 import type { AgeForm } from '../../common/form/search';
-import { session } from '../../common/session';
+import { searchedGender } from '../member/memberState';
 import { PersonDetails } from '../pages';
 
 /** The criteria both searches send first, in their wire order. */
-export type Criteria = {
+type Criteria = {
   ageTo: string;
   ageFrom: string;
   gender: string;
@@ -46,7 +47,7 @@ export function useMemberSearch<C extends Record<string, Choice> = Record<never,
         {
           ageTo,
           ageFrom,
-          gender: searchedGender(session().get('gender')),
+          gender: searchedGender(),
           religion: selectedReligion ?? '',
           caste: selectedCaste ?? '',
         },

@@ -1,4 +1,4 @@
-// Sign-in with a mobile number or Match ID and the password. On success the session is written,
+// Sign-in with a mobile number or Match ID and the password. On success the member is signed in,
 // a toast shows and the member home takes this page's place.
 
 import { useEffect } from 'react';
@@ -12,9 +12,9 @@ import { usePage } from '../../common/page/navigation';
 import { usePagePattern } from '../../common/page/pattern';
 import { operations } from '../../common/network/operations';
 import { send } from '../../common/network/service';
-import { writeSession } from '../../common/session';
 import { useSubmitCheckingFirst } from '../../common/form/submit';
 import { brightRed } from '../../common/theme';
+import { signIn } from '../member/memberState';
 import { EditProfile, ForgotPassPage, SignUpPage } from '../pages';
 
 interface LoginForm {
@@ -37,7 +37,7 @@ export function MemberLogin() {
         pattern.showAnswerError('Please check your Mobile No. / Match ID and Password');
         return;
       }
-      writeSession(loginMobile, member.CustID, member.bi_gender);
+      signIn(loginMobile, member.CustID, member.bi_gender);
       pattern.toast('Login Successfully');
       page.replace(<EditProfile />);
     },

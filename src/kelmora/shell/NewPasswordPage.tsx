@@ -4,6 +4,7 @@
 import { useForm } from 'react-hook-form';
 import { FormPage } from '../../common/form/formKit';
 import { TextRow } from '../../common/form/formRows';
+import { updatedText } from '../../common/form/outcomeTexts';
 import { usePage } from '../../common/page/navigation';
 import { usePagePattern } from '../../common/page/pattern';
 import { operations } from '../../common/network/operations';
@@ -21,7 +22,7 @@ export function NewPasswordPage({ custId }: { custId: string }) {
   const submit = useSubmitCheckingFirst(form, {
     send: ({ newpass }) => send(operations.updatePass, { custId, newpass }),
     then: () => {
-      pattern.toast('Successfully Updated');
+      pattern.toast(updatedText);
       page.pop();
     },
   });

@@ -8,7 +8,7 @@ import Autoplay from 'embla-carousel-autoplay';
 import Box from '@mui/material/Box';
 import { purple } from '../../common/theme';
 
-export const autoPlayMs = 3000;
+const autoPlayMs = 3000;
 
 /** The dot strip's band: 0xFFD50000 at half opacity. */
 const stripColour = 'rgba(213, 0, 0, 0.5)';

@@ -1,25 +1,22 @@
-// The start-up page: the logo on pale yellow for 5 seconds, then the guest home or the member
-// home by the stored session. The page's look is also drawn by index.html, so that it shows
+// The start-up page: the logo on pale yellow for 5 seconds, then the member home when someone is
+// signed in, else the guest home. The page's look is also drawn by index.html, so that it shows
 // before any script has run; the code of the page that follows loads during the wait.
 
 import { useEffect } from 'react';
 import logo from '../../assets/images/logo1.png';
 import { preloadDialogs, usePage } from '../../common/page/navigation';
-import { openSession } from '../../common/session';
 import { holdStyles } from '../../common/styleCache';
-import type { Session } from '../../common/session';
+import { signedIn } from '../member/signedIn';
 import { EditProfile, MenuPage } from '../pages';
 
-export const splashMs = 5000;
-
-const signedIn = (prefs: Session) => prefs.get('mobile') !== undefined || prefs.get('pass') !== undefined;
+const splashMs = 5000;
 
 /**
  * When the logo first showed, on the page's clock. index.html draws the start-up page before any
  * script runs, so on a slow network the logo has been up for a while when this page is created:
  * the browser's first contentful paint tells since when. Before that paint, it is now.
  */
-export function logoShownAt(): number {
+function logoShownAt(): number {
   const now = performance.now();
   return Math.min(now, performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? now);
 }
@@ -33,20 +30,16 @@ export function SplashScreen() {
     // Nothing styled shows while the logo does: the next page's styles go in a few at a time.
     const releaseStyles = holdStyles();
     // The next page is drawn, hidden and with its loads held back, during the wait, so that it
-    // shows at once when the wait ends; its code is asked for as soon as the store has told which,
-    // and the dialogs' code comes meanwhile too.
+    // shows at once when the wait ends. The entry has opened the store before the first page, so
+    // the next page's code is asked for at once; the dialogs' code comes meanwhile too.
     void preloadDialogs();
-    const next = openSession().then((prefs) => {
-      const Next = signedIn(prefs) ? EditProfile : MenuPage;
-      Next.preload();
-      const element = <Next />;
-      page.prepare(element);
-      return element;
-    });
-    // The decision waits for both the timer and the store, whichever comes last.
-    void Promise.all([next, timer]).then(([element]) => {
+    const Next = signedIn() ? EditProfile : MenuPage;
+    Next.preload();
+    const next = <Next />;
+    page.prepare(next);
+    void timer.then(() => {
       releaseStyles();
-      page.replace(element);
+      page.replace(next);
     });
     return releaseStyles;
   }, [page]);

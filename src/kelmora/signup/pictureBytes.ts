@@ -8,10 +8,10 @@
 // picture's size from its header, so that a picture too large for the phone is refused before
 // anything decodes it.
 
-export type PictureKind = 'jpeg' | 'png' | 'webp' | 'gif';
+type PictureKind = 'jpeg' | 'png' | 'webp' | 'gif';
 
 /** The picture as it goes up, and its size in pixels as its header gives it. */
-export interface Picture {
+interface Picture {
   kind: PictureKind;
   bytes: Uint8Array;
   width: number;

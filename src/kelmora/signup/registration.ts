@@ -11,7 +11,7 @@ import type { FieldsOf } from '../../common/network/operations';
 import { send, ServiceError } from '../../common/network/service';
 import type { FieldValues } from '../../common/network/service';
 
-export type RecordValue = string | null;
+type RecordValue = string | null;
 
 type SignupField = FieldsOf<typeof operations.signup>;
 export type FamilyKey = FieldsOf<typeof operations.registerFamily>;
@@ -42,7 +42,7 @@ const recordKey = (field: SignupField): MemberKey =>
 
 export type RecordValues<K extends string> = Partial<Record<K, RecordValue>>;
 
-export class OrderedRecord<K extends string> {
+class OrderedRecord<K extends string> {
   private readonly values = new Map<K, RecordValue>();
 
   /** Writes each key in the order given; a key written before keeps its place. */
