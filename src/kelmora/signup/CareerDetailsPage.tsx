@@ -15,7 +15,6 @@ export function CareerDetailsPage() {
   const choices = useChoices<CareerChoices>(() => ({}));
   const { selectedDegree, selectedEmployedIn, selectedOccupation, selectedIncome } = choices.values;
   const next = useWizardStep(form, {
-    refusal: 'fields',
     write: ({ memberEducationDetails }) =>
       memberRecord().write({
         degree: chosen(selectedDegree),
@@ -24,10 +23,8 @@ export function CareerDetailsPage() {
         occupation: chosen(selectedOccupation),
         income: chosen(selectedIncome),
       }),
-    logRecord: true,
     logBusyAfterPass: false,
     next: () => <SocialDetailsPage />,
-    reset: true,
   });
   return (
     <FormPage title="Career Details" button="Next" state={{ form, choices, submit: next }}>

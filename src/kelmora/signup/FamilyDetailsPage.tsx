@@ -79,9 +79,7 @@ export function FamilyDetailsPage({ custId }: { custId: string }) {
       bodyType.clear();
     },
     logRecord: false,
-    logBusyAfterPass: true,
     next: () => <PartnerDetailsPage />,
-    reset: true,
   });
 
   return (

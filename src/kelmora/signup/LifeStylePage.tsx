@@ -25,7 +25,6 @@ export function LifeStylePage() {
   const choices = useChoices<LifeStyleChoices>(() => ({}));
   const c = choices.values;
   const next = useWizardStep(form, {
-    refusal: 'fields',
     write: () =>
       memberRecord().write({
         height: chosen(c.selectedHeight),
@@ -35,10 +34,7 @@ export function LifeStylePage() {
         bodyType: bodyTypeRadio.toText(c.bodyTypeValue),
         diet: chosen(c.selectedDiet),
       }),
-    logRecord: true,
-    logBusyAfterPass: true,
     next: () => <LoginDetails />,
-    reset: true,
   });
   return (
     <FormPage title="Life Style Details " button="Next" state={{ form, choices, submit: next }}>

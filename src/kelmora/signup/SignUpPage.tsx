@@ -114,7 +114,6 @@ export function SignUpPage() {
         state: v.memberState,
         city: v.memberCity,
       }),
-    logRecord: true,
     logBusyOnPress: true,
     logBusyAfterPass: false,
     next: () => <CareerDetailsPage />,

@@ -25,7 +25,6 @@ export function SocialDetailsPage() {
   const choices = useChoices<SocialChoices>(() => ({}));
   const c = choices.values;
   const next = useWizardStep(form, {
-    refusal: 'fields',
     write: (v) =>
       memberRecord().write({
         religion: chosen(c.selectedReligion),
@@ -38,10 +37,7 @@ export function SocialDetailsPage() {
         nakshatra: chosen(c.selectedNakshatra),
         moonsign: chosen(c.selectedMoonSign),
       }),
-    logRecord: true,
-    logBusyAfterPass: true,
     next: () => <LifeStylePage />,
-    reset: true,
   });
   return (
     <FormPage title="Social Details " button="Next" state={{ form, choices, submit: next }}>
