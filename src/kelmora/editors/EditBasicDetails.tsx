@@ -61,6 +61,7 @@ export function EditBasicDetails({ custId }: { custId: string }) {
   // The picker opens at the stored date of birth, whatever has been picked since.
   const openAt = useCallback(() => readIsoDay(editor.record.bi_Dob) ?? new Date(), [editor.record]);
   return (
+    // Titled as the life style page is, on purpose: keep it.
     <FormPage title="Life Style Details " button="Update" state={editor}>
       <TextRow source="memberName" label="Name : " hint="Name" />
       <RadioRow label="Gender : " name="Gender" labels={genderRadio.texts} source="genderValue" />

@@ -69,6 +69,7 @@ export function EditBasicPreference({ custId }: { custId: string }) {
     ending: 'unbusy',
   });
   return (
+    // Titled as the family pages are, on purpose: keep it.
     <FormPage title="Family Details " button="Update" state={editor}>
       <ChoiceRow
         label="Marital Status : "

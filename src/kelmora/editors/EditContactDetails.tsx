@@ -17,6 +17,7 @@ export function EditContactDetails({ custId }: { custId: string }) {
       send(operations.updateContact, { custId, email: memberEmail, mobile: memberMobile }),
   });
   return (
+    // Titled as the life style page is, on purpose: keep it.
     <FormPage title="Life Style Details " button="Update" state={editor}>
       <TextRow source="memberEmail" label="Email : " hint="email" />
       <TextRow

@@ -18,6 +18,7 @@ export function EditHobby({ custId }: { custId: string }) {
       send(operations.updateHobby, { custId, hobby: c.selectedHobby, interest: c.selectedInterest }),
   });
   return (
+    // Titled as the family pages are, on purpose: keep it.
     <FormPage title="Family Details " button="Update" state={editor}>
       <ChoiceRow label="Hobbies : " hint="Choose a Hobbies" items={hobbyList} source="selectedHobby" />
       <ChoiceRow

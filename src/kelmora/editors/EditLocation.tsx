@@ -25,6 +25,7 @@ export function EditLocation({ custId }: { custId: string }) {
       }),
   });
   return (
+    // Titled as the career pages are, on purpose: keep it.
     <FormPage title="Career Details" button="Update" state={editor}>
       <TextRow source="memberCountry" label="Country : " hint="Country" />
       <TextRow source="memberState" label="State : " hint="State" />

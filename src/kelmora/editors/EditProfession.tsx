@@ -31,6 +31,7 @@ export function EditProfession({ custId }: { custId: string }) {
       }),
   });
   return (
+    // Titled as the career details page is, on purpose: keep it.
     <FormPage title="Career Details" button="Update" state={editor}>
       <CareerFields />
     </FormPage>

@@ -35,6 +35,7 @@ export function EditReligiousInfo({ custId }: { custId: string }) {
       }),
   });
   return (
+    // Titled as the social details page is, on purpose: keep it.
     <FormPage title="Social Details " button="Update" state={editor}>
       <FaithFields />
       <StarFields />

@@ -96,6 +96,7 @@ export function PartnerDetailsPage() {
     <TextRow source={source} label={label} hint={hint} width="55vw" />
   );
   return (
+    // Titled as the family pages are, on purpose: keep it.
     <FormPage title="Family Details " button="Submit" state={{ form, choices, submit }}>
       {row('Looking For : ', 'Choose a Looking For', lookingForList, 'selectedLookingFor')}
       <FieldRow label="Age : " width="auto">
