@@ -3,7 +3,7 @@
 
 import type { UseFormReturn } from 'react-hook-form';
 import { digitsOnly } from './fields';
-import { FormField } from './formKit';
+import type { FormRows, Nothing } from './formKit';
 import type { ScreenWidth } from './layout';
 import { usePagePattern } from '../page/pattern';
 import type { MemberRecord } from '../profile/records';
@@ -16,6 +16,9 @@ export interface AgeForm {
 
 export const emptyAges: AgeForm = { ageFrom: '', ageTo: '' };
 
+/** The choices every search holds: the religion and the caste searched. */
+export type SearchChoices = { selectedReligion?: string; selectedCaste?: string };
+
 /** The sex a member searches: "Male" for a stored "Female" (any letter case, blanks around), else "Female". */
 export function searchedGender(stored: string | undefined): 'Male' | 'Female' {
   return stored?.trim().toLowerCase() === 'female' ? 'Male' : 'Female';
@@ -26,10 +29,12 @@ export function searchedGender(stored: string | undefined): 'Male' | 'Female' {
  * "0". The form may hold further fields beside the two ages.
  */
 export function AgeFields({
+  rows: { FormField },
   width,
   inputMode = 'numeric',
   variant,
 }: {
+  rows: FormRows<AgeForm, Nothing>;
   /** Each field's share of the screen. */
   width: ScreenWidth;
   /** The keyboard: digits, or digits with the decimal key. */

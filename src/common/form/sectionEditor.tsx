@@ -8,8 +8,8 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import type { DefaultValues, FieldValues, UseFormReturn } from 'react-hook-form';
 import { useChoices } from './choices';
-import type { Choice, Choices } from './choices';
-import type { PageForm } from './formKit';
+import type { Choices } from './choices';
+import type { ChoiceValues, PageForm } from './formKit';
 import { usePage } from '../page/navigation';
 import { usePagePattern } from '../page/pattern';
 import type { Rec } from '../network/service';
@@ -18,7 +18,7 @@ import { delayedCloseMs, useSubmitCheckingFirst, useSubmitBusyFirst } from './su
 export const updatedText = 'Successfully Updated';
 export const refusedText = 'Some fields are empty or invalid';
 
-export interface EditorSpec<T extends FieldValues, C extends Record<string, Choice>> {
+export interface EditorSpec<T extends FieldValues, C extends ChoiceValues> {
   /** Element 0 of the record the page starts from; none counts as a record without values. */
   record: Rec | undefined;
   /** The text fields' first values. */
@@ -37,7 +37,7 @@ export interface EditorSpec<T extends FieldValues, C extends Record<string, Choi
 }
 
 /** The editor's form page ("Update" runs `submit`), and the record it was created from. */
-export interface SectionEditor<T extends FieldValues, C extends Record<string, Choice>> extends PageForm<T> {
+export interface SectionEditor<T extends FieldValues, C extends ChoiceValues> extends PageForm<T, C> {
   /** The record the page was created from (an empty one when there was none). */
   record: Rec;
   form: UseFormReturn<T>;
@@ -47,10 +47,9 @@ export interface SectionEditor<T extends FieldValues, C extends Record<string, C
   sending: boolean;
 }
 
-export function useSectionEditor<
-  T extends FieldValues,
-  C extends Record<string, Choice> = Record<never, never>,
->(options: EditorSpec<T, C>): SectionEditor<T, C> {
+export function useSectionEditor<T extends FieldValues, C extends ChoiceValues = Record<never, never>>(
+  options: EditorSpec<T, C>,
+): SectionEditor<T, C> {
   const page = usePage();
   const pattern = usePagePattern();
   const [start] = useState(() => {

@@ -1,7 +1,7 @@
 // The member's search by age range, religion, caste, degree and occupation. The height range is
 // offered but the operation has no field for it, so it is never sent.
 
-import { FormPage, SelectField } from '../../common/form/formKit';
+import { FormPage, rowsFor } from '../../common/form/formKit';
 import { FieldRow } from '../../common/form/layout';
 import { casteList, religionList } from '../../common/profile/options';
 import { degreeList, heightList, occupationList } from '../../common/profile/profileOptions';
@@ -25,11 +25,13 @@ export function AdvanceSearch() {
         eduDetail: selectedOccupation ?? '',
       }),
   });
+  const rows = rowsFor(search);
+  const { SelectField } = rows;
 
   return (
     <FormPage title="Advance Search" button="Search" state={search}>
       <FieldRow criteria label="Age : ">
-        <AgeFields width="40vw" />
+        <AgeFields rows={rows} width="40vw" />
       </FieldRow>
       <FieldRow criteria label="Height : ">
         <SelectField hint="From height" items={heightList} source="selectedFromHeight" width="30vw" />

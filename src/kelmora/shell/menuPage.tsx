@@ -15,7 +15,7 @@ import { lazyCode, usePreload } from '../../common/page/lazyPage';
 import { Marquee } from '../../common/marquee';
 import { usePage } from '../../common/page/navigation';
 import { usePageDrawer } from '../../common/page/drawerState';
-import { FormBody, RadioField, SelectField } from '../../common/form/formKit';
+import { FormBody, rowsFor } from '../../common/form/formKit';
 import { PageFrame } from '../../common/page/PageFrame';
 import { casteList, genderRadio, religionList } from '../../common/profile/options';
 import { AgeFields, emptyAges, useSearchSubmit } from '../../common/form/search';
@@ -118,14 +118,18 @@ const SearchForm = memo(function SearchForm({ form }: { form: UseFormReturn<AgeF
     showResults: (searchData) => void page.push(<PersonDetails searchData={searchData} />),
   });
 
+  const state = { form, choices, submit: validateInputs };
+  const rows = rowsFor(state);
+  const { RadioField, SelectField } = rows;
+
   return (
-    <FormBody inline state={{ form, choices, submit: validateInputs }}>
+    <FormBody inline state={state}>
       <FieldRow criteria bold labelWidth={labelWidth} label="Gender : ">
         <RadioField name="gender" labels={genderRadio.texts} source="radioValue" />
       </FieldRow>
       <FieldRow criteria bold labelWidth={labelWidth} label="Age : ">
         <Box sx={{ display: 'flex', gap: '4%', flex: 1, alignItems: 'flex-start' }}>
-          <AgeFields width="30vw" />
+          <AgeFields rows={rows} width="30vw" />
         </Box>
       </FieldRow>
       <FieldRow criteria bold labelWidth={labelWidth} label="Religion : ">

@@ -3,8 +3,8 @@
 
 import { useForm } from 'react-hook-form';
 import { useChoices } from '../../common/form/choices';
-import { FormPage } from '../../common/form/formKit';
-import { CareerFields } from '../../common/profile/profileFields';
+import { FormPage, rowsFor } from '../../common/form/formKit';
+import { CareerRows } from '../../common/profile/profileFields';
 import type { CareerChoices } from '../../common/profile/profileFields';
 import { SocialDetailsPage } from '../pages';
 import { chosen, memberRecord } from './registration';
@@ -26,9 +26,10 @@ export function CareerDetailsPage() {
     logBusyAfterPass: false,
     next: () => <SocialDetailsPage />,
   });
+  const state = { form, choices, submit: next };
   return (
-    <FormPage title="Career Details" button="Next" state={{ form, choices, submit: next }}>
-      <CareerFields />
+    <FormPage title="Career Details" button="Next" state={state}>
+      <CareerRows rows={rowsFor(state)} />
     </FormPage>
   );
 }

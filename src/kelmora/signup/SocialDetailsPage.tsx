@@ -3,9 +3,8 @@
 
 import { useForm } from 'react-hook-form';
 import { useChoices } from '../../common/form/choices';
-import { FormPage } from '../../common/form/formKit';
-import { ChoiceRow, RadioRow, TextRow } from '../../common/form/formRows';
-import { FaithFields, StarFields } from '../../common/profile/profileFields';
+import { FormPage, rowsFor } from '../../common/form/formKit';
+import { FaithRows, StarRows } from '../../common/profile/profileFields';
 import { horoscopeRadio, motherTongueList } from '../../common/profile/profileOptions';
 import { LifeStylePage } from '../pages';
 import { chosen, memberRecord } from './registration';
@@ -39,9 +38,12 @@ export function SocialDetailsPage() {
       }),
     next: () => <LifeStylePage />,
   });
+  const state = { form, choices, submit: next };
+  const rows = rowsFor(state);
+  const { ChoiceRow, RadioRow, TextRow } = rows;
   return (
-    <FormPage title="Social Details " button="Next" state={{ form, choices, submit: next }}>
-      <FaithFields />
+    <FormPage title="Social Details " button="Next" state={state}>
+      <FaithRows rows={rows} />
       <RadioRow
         label={'Horoscope \nMatch : '}
         width="66vw"
@@ -56,7 +58,7 @@ export function SocialDetailsPage() {
         source="selectedMotherTongue"
       />
       <TextRow source="knownLanguageText" label="Known Language : " hint="Known Language" />
-      <StarFields />
+      <StarRows rows={rows} />
     </FormPage>
   );
 }
