@@ -76,8 +76,14 @@ interface FormBodyProps<T extends FieldValues, C extends ChoiceValues> {
   state: PageForm<T, C>;
   /** The main button's text; none for a form that draws its own buttons. */
   button?: string;
+  /** The main button's share of the screen (80 % unless it says otherwise). */
+  buttonWidth?: ScreenWidth;
   /** Inside another page's body: no space above and below. */
   inline?: boolean;
+  /** Fields one under another, 16 px apart, rather than rows. */
+  stacked?: boolean;
+  /** The form's name, for assistive technology, where a page holds more than one. */
+  name?: string;
   children: ReactNode;
   /** What follows the main button (secondary actions). */
   after?: ReactNode;
@@ -87,7 +93,10 @@ interface FormBodyProps<T extends FieldValues, C extends ChoiceValues> {
 export function FormBody<T extends FieldValues, C extends ChoiceValues>({
   state,
   button,
+  buttonWidth,
   inline,
+  stacked,
+  name,
   children,
   after,
 }: FormBodyProps<T, C>) {
@@ -96,13 +105,18 @@ export function FormBody<T extends FieldValues, C extends ChoiceValues>({
       <ChoicesContext.Provider value={state.choices as Choices<ChoiceValues> | undefined}>
         <Box
           component="form"
+          aria-label={name}
           noValidate
           onSubmit={(e) => e.preventDefault()}
-          sx={{ px: '3%', py: inline ? 0 : 1 }}
+          sx={
+            stacked
+              ? { px: '3%', py: 2, display: 'flex', flexDirection: 'column', gap: 2 }
+              : { px: '3%', py: inline ? 0 : 1 }
+          }
         >
           {children}
           {button !== undefined && (
-            <MainButton onClick={() => void state.submit()} disabled={state.sending}>
+            <MainButton onClick={() => void state.submit()} disabled={state.sending} width={buttonWidth}>
               {button}
             </MainButton>
           )}
@@ -134,7 +148,7 @@ interface Sourced {
 }
 
 type FormFieldProps = DistributiveOmit<FormTextProps<FieldValues>, 'control' | 'name' | 'validate'> & {
-  /** The message under the empty field; "Please Enter your " and the hint when none is given. */
+  /** The message under the empty field; "Please Enter your " and the hint (else the label) when none is given. */
   message?: string;
   /** Whether "0" is refused like the empty text. */
   refuseZero?: boolean;
@@ -152,7 +166,7 @@ const FormField = memo(function FormField({
       {...text}
       control={control}
       name={source}
-      validate={required(message ?? `Please Enter your ${text.hint ?? ''}`, refuseZero)}
+      validate={required(message ?? `Please Enter your ${text.hint ?? text.label ?? ''}`, refuseZero)}
     />
   );
 });
