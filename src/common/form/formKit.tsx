@@ -21,7 +21,7 @@ import type { Choice, ChoiceBinding, Choices, ItemLook } from './choices';
 import { FormText, required } from './fields';
 import type { FormTextProps } from './fields';
 import { FieldLabel, FieldRow, MainButton } from './layout';
-import type { ScreenWidth } from './layout';
+import type { RowLayout, ScreenWidth } from './layout';
 import { PageFrame } from '../page/PageFrame';
 
 /** A page's drop-downs' texts and radios' numbers, each by its name. */
@@ -219,17 +219,20 @@ const TextRow = memo(function TextRow({ label, above, bold, width, ...field }: T
   );
 });
 
-type ChoiceRowProps = SelectFieldProps & { label: string };
+type ChoiceRowProps = SelectFieldProps & RowLayout;
 
 // Drawn again only when its own value changes, not at every pick of another choice.
 const ChoiceRowView = memo(function ChoiceRowView({
   label,
+  bold,
+  criteria,
+  labelWidth,
   width,
   ...select
 }: ChoiceRowProps & ChoiceBinding<string | undefined>) {
   return (
-    <FieldRow label={label} width={width}>
-      <ChoiceSelect {...select} width="100%" />
+    <FieldRow label={label} bold={bold} criteria={criteria} labelWidth={labelWidth} width={width}>
+      <ChoiceSelect {...select} width={criteria ? width : '100%'} />
     </FieldRow>
   );
 });
@@ -238,14 +241,17 @@ const ChoiceRow = memo(function ChoiceRow({ source, ...row }: ChoiceRowProps & S
   return <ChoiceRowView {...row} {...useChoice<string | undefined>(source)} />;
 });
 
-type RadioRowProps = RadioFieldProps & {
-  label: string;
-  above?: boolean;
-  bold?: boolean;
-  width?: ScreenWidth;
-};
+type RadioRowProps = RadioFieldProps & RowLayout & { above?: boolean };
 
-const RadioRow = memo(function RadioRow({ label, above, bold, width, ...field }: RadioRowProps & Sourced) {
+const RadioRow = memo(function RadioRow({
+  label,
+  above,
+  bold,
+  criteria,
+  labelWidth,
+  width,
+  ...field
+}: RadioRowProps & Sourced) {
   if (above)
     return (
       <>
@@ -254,7 +260,7 @@ const RadioRow = memo(function RadioRow({ label, above, bold, width, ...field }:
       </>
     );
   return (
-    <FieldRow label={label} width={width}>
+    <FieldRow label={label} bold={bold} criteria={criteria} labelWidth={labelWidth} width={width}>
       <RadioField {...field} />
     </FieldRow>
   );
@@ -277,11 +283,15 @@ export interface FormRows<T extends FieldValues, C> {
   TextRow: Row<TextRowProps, FieldOf<T, string>>;
   /** A drop-down over one of the page's choices. */
   SelectField: Row<SelectFieldProps, ChoiceOf<C, string>>;
-  /** A drop-down in its row, 60 % of the screen wide unless `width` says otherwise. */
+  /**
+   * A drop-down in its row: 60 % of the screen wide beside its label unless `width` says
+   * otherwise; in a row of search criteria (`criteria`), the drop-down's own width (70 % unless it
+   * says otherwise) after the label.
+   */
   ChoiceRow: Row<ChoiceRowProps, ChoiceOf<C, string>>;
   /** A row of radios over one of the page's choices, numbered from 0. */
   RadioField: Row<RadioFieldProps, ChoiceOf<C, number>>;
-  /** Radios with their label: at the start of the row, or above them (`above`, in bold when `bold`). */
+  /** Radios with their label: at the start of the row, or above them (`above`). */
   RadioRow: Row<RadioRowProps, ChoiceOf<C, number>>;
 }
 

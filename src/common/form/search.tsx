@@ -6,6 +6,7 @@ import { digitsOnly } from './fields';
 import type { FormRows, Nothing } from './formKit';
 import type { ScreenWidth } from './layout';
 import { usePagePattern } from '../page/pattern';
+import { casteList, religionList } from '../profile/options';
 import type { MemberRecord } from '../profile/records';
 import { useSubmitCheckingFirst } from './submit';
 
@@ -57,6 +58,37 @@ export function AgeFields({
     <>
       {age('ageFrom', 'From', 'Please Enter From Age')}
       {age('ageTo', 'To', 'Please Enter To Age')}
+    </>
+  );
+}
+
+/** The religion and the caste drop-downs of a search, each in its row of criteria. */
+export function ReligionCasteRows({
+  rows: { ChoiceRow },
+  ...layout
+}: {
+  rows: FormRows<Nothing, SearchChoices>;
+  bold?: boolean;
+  labelWidth?: `${number}%`;
+}) {
+  return (
+    <>
+      <ChoiceRow
+        criteria
+        {...layout}
+        label="Religion : "
+        hint="Religion"
+        items={religionList}
+        source="selectedReligion"
+      />
+      <ChoiceRow
+        criteria
+        {...layout}
+        label="Caste : "
+        hint="Caste"
+        items={casteList}
+        source="selectedCaste"
+      />
     </>
   );
 }

@@ -3,9 +3,8 @@
 
 import { FormPage, rowsFor } from '../../common/form/formKit';
 import { FieldRow } from '../../common/form/layout';
-import { casteList, religionList } from '../../common/profile/options';
 import { degreeList, heightList, occupationList } from '../../common/profile/profileOptions';
-import { AgeFields } from '../../common/form/search';
+import { AgeFields, ReligionCasteRows } from '../../common/form/search';
 import { operations } from '../../common/network/operations';
 import { send } from '../../common/network/service';
 import { useMemberSearch } from './memberSearch';
@@ -26,7 +25,7 @@ export function AdvanceSearch() {
       }),
   });
   const rows = rowsFor(search);
-  const { SelectField } = rows;
+  const { ChoiceRow, SelectField } = rows;
 
   return (
     <FormPage title="Advance Search" button="Search" state={search}>
@@ -37,18 +36,21 @@ export function AdvanceSearch() {
         <SelectField hint="From height" items={heightList} source="selectedFromHeight" width="30vw" />
         <SelectField hint="To height" items={heightList} source="selectedToHeight" width="30vw" />
       </FieldRow>
-      <FieldRow criteria label="Religion : ">
-        <SelectField hint="Religion" items={religionList} source="selectedReligion" />
-      </FieldRow>
-      <FieldRow criteria label="Caste : ">
-        <SelectField hint="Caste" items={casteList} source="selectedCaste" />
-      </FieldRow>
-      <FieldRow criteria label="Education : ">
-        <SelectField hint="Choose a Degree" items={degreeList} source="selectedDegree" />
-      </FieldRow>
-      <FieldRow criteria label="Occupation : ">
-        <SelectField hint="Choose a Occupation" items={occupationList} source="selectedOccupation" />
-      </FieldRow>
+      <ReligionCasteRows rows={rows} />
+      <ChoiceRow
+        criteria
+        label="Education : "
+        hint="Choose a Degree"
+        items={degreeList}
+        source="selectedDegree"
+      />
+      <ChoiceRow
+        criteria
+        label="Occupation : "
+        hint="Choose a Occupation"
+        items={occupationList}
+        source="selectedOccupation"
+      />
     </FormPage>
   );
 }

@@ -2,8 +2,7 @@
 
 import { FormPage, rowsFor } from '../../common/form/formKit';
 import { FieldRow } from '../../common/form/layout';
-import { casteList, religionList } from '../../common/profile/options';
-import { AgeFields } from '../../common/form/search';
+import { AgeFields, ReligionCasteRows } from '../../common/form/search';
 import { operations } from '../../common/network/operations';
 import { send } from '../../common/network/service';
 import { useMemberSearch } from './memberSearch';
@@ -13,19 +12,13 @@ export function SimpleSearch() {
     send: (criteria) => send(operations.simpleSearch, criteria),
   });
   const rows = rowsFor(search);
-  const { SelectField } = rows;
 
   return (
     <FormPage title="Simple Search" button="Search" state={search}>
       <FieldRow criteria label="Age : " bold>
         <AgeFields rows={rows} width="30vw" />
       </FieldRow>
-      <FieldRow criteria label="Religion : " bold>
-        <SelectField hint="Religion" items={religionList} source="selectedReligion" />
-      </FieldRow>
-      <FieldRow criteria label="Caste : " bold>
-        <SelectField hint="Caste" items={casteList} source="selectedCaste" />
-      </FieldRow>
+      <ReligionCasteRows rows={rows} bold />
     </FormPage>
   );
 }
