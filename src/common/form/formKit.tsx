@@ -141,7 +141,7 @@ export function FormPage<T extends FieldValues, C extends ChoiceValues>({
 
 // The inputs and the rows. Each names its field by `source`, typed by `rowsFor` below.
 /** `Omit` over each member of a union (a password field's props and a plain field's). */
-export type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
+type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
 
 interface Sourced {
   source: string;
@@ -270,7 +270,7 @@ const RadioRow = memo(function RadioRow({
 export type FieldOf<T extends FieldValues, V> = FieldPathByValue<T, V>;
 
 /** The names of a page's choices that hold a `V` once chosen. */
-export type ChoiceOf<C, V> = { [K in keyof C]-?: NonNullable<C[K]> extends V ? K : never }[keyof C] & string;
+type ChoiceOf<C, V> = { [K in keyof C]-?: NonNullable<C[K]> extends V ? K : never }[keyof C] & string;
 
 /** A row as a page draws it, its `source` one of the page's own names. */
 export type Row<P, S> = (props: P extends unknown ? P & { source: S } : never) => ReactNode;

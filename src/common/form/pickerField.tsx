@@ -143,7 +143,7 @@ const DayTimeRow = memo(function DayTimeRow({
 });
 
 /** The picker rows of a page, typed by its form as `rowsFor` types the other rows. */
-export interface PickerRows<T extends FieldValues> {
+interface PickerRows<T extends FieldValues> {
   /** A date or time field of the form in its row; its `source` holds a date, or null while empty. */
   DayTimeRow: Row<DayTimeRowProps, FieldOf<T, Date | null>>;
 }

@@ -175,7 +175,7 @@ export function FamilyRows({
   );
 }
 
-export type PhysicalChoices = {
+type PhysicalChoices = {
   selectedHeight?: string;
   selectedWeight?: string;
   selectedComplexion?: string;
