@@ -45,6 +45,18 @@ export function MainButton({
   );
 }
 
+/** A row's label and where it stands beside the control (see `FieldRow`). */
+export interface RowLayout {
+  label: string;
+  /** The label in bold. */
+  bold?: boolean;
+  /** The control's share of the screen. */
+  width?: ScreenWidth;
+  /** A row of search criteria: the label as wide as `labelWidth`, the controls side by side after it. */
+  criteria?: boolean;
+  labelWidth?: `${number}%`;
+}
+
 /**
  * One row of a form: its label at the start (size 16; "\n" breaks it, its blanks stay) in what
  * the control leaves of the row, and its control at the end, `width` wide (`auto`: as wide as
@@ -59,14 +71,7 @@ export function FieldRow({
   criteria = false,
   labelWidth,
   children,
-}: {
-  label: string;
-  bold?: boolean;
-  width?: ScreenWidth | 'auto';
-  criteria?: boolean;
-  labelWidth?: `${number}%`;
-  children: ReactNode;
-}) {
+}: Omit<RowLayout, 'width'> & { width?: ScreenWidth | 'auto'; children: ReactNode }) {
   const labelLayout = criteria ? { flex: 'none', width: labelWidth } : { flex: 1, whiteSpace: 'pre-wrap' };
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1.5 }}>

@@ -4,7 +4,7 @@
 
 import { memo } from 'react';
 import { Controller } from 'react-hook-form';
-import type { Control, FieldValues, Path } from 'react-hook-form';
+import type { Control, FieldValues, Path, UseFormReturn } from 'react-hook-form';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -12,6 +12,7 @@ import CalendarToday from '@mui/icons-material/CalendarToday';
 import Clear from '@mui/icons-material/Clear';
 import Timer from '@mui/icons-material/Timer';
 import { useFormControl } from './formKit';
+import type { FieldOf, Row } from './formKit';
 import { FieldRow } from './layout';
 import { clampDate, firstPickableDay, formatClock, formatDay } from './dayTime';
 import { useNavigator } from '../page/navigation';
@@ -113,7 +114,6 @@ export const PickerField = memo(PickerRow) as typeof PickerRow;
 const emptyMessages = { date: 'Date Field is Empty', time: 'Time Field is Empty' } as const;
 
 type DayTimeRowProps = Omit<PickerFieldProps<FieldValues>, 'control' | 'name' | 'label' | 'emptyMessage'> & {
-  source: string;
   /** The row's label. */
   label: string;
   /** The field's accessible name. */
@@ -122,8 +122,12 @@ type DayTimeRowProps = Omit<PickerFieldProps<FieldValues>, 'control' | 'name' | 
   emptyMessage?: string;
 };
 
-/** A date or time field of the form around it, in its row. */
-export const DayTimeRow = memo(function DayTimeRow({ source, label, fieldName, ...field }: DayTimeRowProps) {
+const DayTimeRow = memo(function DayTimeRow({
+  source,
+  label,
+  fieldName,
+  ...field
+}: DayTimeRowProps & { source: string }) {
   const control = useFormControl();
   return (
     <FieldRow label={label}>
@@ -137,3 +141,19 @@ export const DayTimeRow = memo(function DayTimeRow({ source, label, fieldName, .
     </FieldRow>
   );
 });
+
+/** The picker rows of a page, typed by its form as `rowsFor` types the other rows. */
+interface PickerRows<T extends FieldValues> {
+  /** A date or time field of the form in its row; its `source` holds a date, or null while empty. */
+  DayTimeRow: Row<DayTimeRowProps, FieldOf<T, Date | null>>;
+}
+
+const pickerRows = { DayTimeRow };
+
+/** The picker rows of the page whose form `state` holds: the same components for every page. */
+export function pickerRowsFor<T extends FieldValues>(
+  // Read for its type alone.
+  _state: { form: UseFormReturn<T> },
+): PickerRows<T> {
+  return pickerRows;
+}

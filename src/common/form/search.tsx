@@ -3,9 +3,10 @@
 
 import type { UseFormReturn } from 'react-hook-form';
 import { digitsOnly } from './fields';
-import { FormField } from './formKit';
+import type { FormRows, Nothing } from './formKit';
 import type { ScreenWidth } from './layout';
 import { usePagePattern } from '../page/pattern';
+import { casteList, religionList } from '../profile/options';
 import type { MemberRecord } from '../profile/records';
 import { useSubmitCheckingFirst } from './submit';
 
@@ -16,15 +17,20 @@ export interface AgeForm {
 
 export const emptyAges: AgeForm = { ageFrom: '', ageTo: '' };
 
+/** The choices every search holds: the religion and the caste searched. */
+export type SearchChoices = { selectedReligion?: string; selectedCaste?: string };
+
 /**
  * The "From" and "To" ages of the form around them: digits only, refused when empty or exactly
  * "0". The form may hold further fields beside the two ages.
  */
 export function AgeFields({
+  rows: { FormField },
   width,
   inputMode = 'numeric',
   variant,
 }: {
+  rows: FormRows<AgeForm, Nothing>;
   /** Each field's share of the screen. */
   width: ScreenWidth;
   /** The keyboard: digits, or digits with the decimal key. */
@@ -47,6 +53,37 @@ export function AgeFields({
     <>
       {age('ageFrom', 'From', 'Please Enter From Age')}
       {age('ageTo', 'To', 'Please Enter To Age')}
+    </>
+  );
+}
+
+/** The religion and the caste drop-downs of a search, each in its row of criteria. */
+export function ReligionCasteRows({
+  rows: { ChoiceRow },
+  ...layout
+}: {
+  rows: FormRows<Nothing, SearchChoices>;
+  bold?: boolean;
+  labelWidth?: `${number}%`;
+}) {
+  return (
+    <>
+      <ChoiceRow
+        criteria
+        {...layout}
+        label="Religion : "
+        hint="Religion"
+        items={religionList}
+        source="selectedReligion"
+      />
+      <ChoiceRow
+        criteria
+        {...layout}
+        label="Caste : "
+        hint="Caste"
+        items={casteList}
+        source="selectedCaste"
+      />
     </>
   );
 }

@@ -8,15 +8,15 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import type { DefaultValues, FieldValues, UseFormReturn } from 'react-hook-form';
 import { useChoices } from './choices';
-import type { Choice, Choices } from './choices';
-import type { PageForm } from './formKit';
+import type { Choices } from './choices';
+import type { ChoiceValues, PageForm } from './formKit';
 import { refusedText, updatedText } from './outcomeTexts';
 import { usePage } from '../page/navigation';
 import { usePagePattern } from '../page/pattern';
 import type { Rec } from '../network/service';
 import { delayedCloseMs, useSubmitCheckingFirst, useSubmitBusyFirst } from './submit';
 
-interface EditorSpec<T extends FieldValues, C extends Record<string, Choice>> {
+interface EditorSpec<T extends FieldValues, C extends ChoiceValues> {
   /** Element 0 of the record the page starts from; none counts as a record without values. */
   record: Rec | undefined;
   /** The text fields' first values. */
@@ -35,7 +35,7 @@ interface EditorSpec<T extends FieldValues, C extends Record<string, Choice>> {
 }
 
 /** The editor's form page ("Update" runs `submit`), and the record it was created from. */
-interface SectionEditor<T extends FieldValues, C extends Record<string, Choice>> extends PageForm<T> {
+interface SectionEditor<T extends FieldValues, C extends ChoiceValues> extends PageForm<T, C> {
   /** The record the page was created from (an empty one when there was none). */
   record: Rec;
   form: UseFormReturn<T>;
@@ -45,10 +45,9 @@ interface SectionEditor<T extends FieldValues, C extends Record<string, Choice>>
   sending: boolean;
 }
 
-export function useSectionEditor<
-  T extends FieldValues,
-  C extends Record<string, Choice> = Record<never, never>,
->(options: EditorSpec<T, C>): SectionEditor<T, C> {
+export function useSectionEditor<T extends FieldValues, C extends ChoiceValues = Record<never, never>>(
+  options: EditorSpec<T, C>,
+): SectionEditor<T, C> {
   const page = usePage();
   const pattern = usePagePattern();
   const [start] = useState(() => {

@@ -1,11 +1,12 @@
 // Groups of rows that a section editor and a registration page both show, each over its own
-// form and choices: the education and work rows, the religion rows with the star and moon sign,
-// the family rows and the physical rows. Where the two pages differ (width, the items' look),
-// the group takes the difference as a parameter.
+// form and choices: the education and work rows, the religion rows, the star and moon sign rows,
+// the family rows and the physical rows. Each takes the page's rows (`rowsFor`), typed by the
+// fields and choices it needs; where the pages differ (width, the items' look), the group takes
+// the difference as a parameter.
 
 import Divider from '@mui/material/Divider';
 import type { ItemLook } from '../form/choices';
-import { ChoiceRow, RadioRow, TextRow } from '../form/formRows';
+import type { FormRows, Nothing } from '../form/formKit';
 import { FieldLabel } from '../form/layout';
 import type { ScreenWidth } from '../form/layout';
 import { religionList } from './options';
@@ -31,15 +32,19 @@ import {
   weightList,
 } from './profileOptions';
 
-export interface CareerChoices extends Record<string, string | undefined> {
+export type CareerChoices = {
   selectedDegree?: string;
   selectedEmployedIn?: string;
   selectedOccupation?: string;
   selectedIncome?: string;
-}
+};
 
-/** The education and work rows; the form holds `memberEducationDetails`. */
-export function CareerFields() {
+/** The education and work rows. */
+export function CareerRows({
+  rows: { ChoiceRow, TextRow },
+}: {
+  rows: FormRows<{ memberEducationDetails: string }, CareerChoices>;
+}) {
   return (
     <>
       <FieldLabel bold>Education</FieldLabel>
@@ -84,15 +89,14 @@ export function CareerFields() {
   );
 }
 
-export interface FaithChoices extends Record<string, string | number | undefined> {
-  selectedReligion?: string;
-  selectedCaste?: string;
-  selectedNakshatra?: string;
-  selectedMoonSign?: string;
-}
+export type FaithChoices = { selectedReligion?: string; selectedCaste?: string };
 
-/** The religion, caste, sub-caste and gouthram rows; the form holds `subCasteText` and `gouthramText`. */
-export function FaithFields() {
+/** The religion, caste, sub-caste and gouthram rows. */
+export function FaithRows({
+  rows: { ChoiceRow, TextRow },
+}: {
+  rows: FormRows<{ subCasteText: string; gouthramText: string }, FaithChoices>;
+}) {
   return (
     <>
       <ChoiceRow label="Religion : " hint="Religion" items={religionList} source="selectedReligion" />
@@ -103,8 +107,10 @@ export function FaithFields() {
   );
 }
 
+export type StarChoices = { selectedNakshatra?: string; selectedMoonSign?: string };
+
 /** The star and moon sign rows. */
-export function StarFields() {
+export function StarRows({ rows: { ChoiceRow } }: { rows: FormRows<Nothing, StarChoices> }) {
   return (
     <>
       <ChoiceRow
@@ -123,9 +129,27 @@ export function StarFields() {
   );
 }
 
+export type FamilyChoices = {
+  selectedFamilyValue?: string;
+  selectedFamilyType?: string;
+  selectedFamilyStatus?: string;
+  selectedBrothers?: string;
+  selectedBrothersMarried?: string;
+  selectedSisters?: string;
+  selectedSistersMarried?: string;
+};
+
 /** The family's values, type and status, and the brothers and sisters with how many are married. */
-export function FamilyRows({ width, look }: { width?: ScreenWidth; look?: ItemLook }) {
-  const row = (label: string, hint: string, items: readonly string[], source: string) => (
+export function FamilyRows({
+  rows: { ChoiceRow },
+  width,
+  look,
+}: {
+  rows: FormRows<Nothing, FamilyChoices>;
+  width?: ScreenWidth;
+  look?: ItemLook;
+}) {
+  const row = (label: string, hint: string, items: readonly string[], source: keyof FamilyChoices) => (
     <ChoiceRow label={label} hint={hint} items={items} source={source} width={width} look={look} />
   );
   return (
@@ -151,18 +175,33 @@ export function FamilyRows({ width, look }: { width?: ScreenWidth; look?: ItemLo
   );
 }
 
-/** The height, weight, complexion, body type and diet rows. */
-export function PhysicalRows({
-  look,
-  bloodGroup = false,
-  bodyTypeFirst = false,
-}: {
+type PhysicalChoices = {
+  selectedHeight?: string;
+  selectedWeight?: string;
+  selectedComplexion?: string;
+  selectedDiet?: string;
+  bodyTypeValue?: number;
+};
+
+type WithBloodGroup = PhysicalChoices & { selectedBloodGroup?: string };
+
+type PhysicalRowsProps = {
   look?: ItemLook;
-  /** A blood group row after the weight. */
-  bloodGroup?: boolean;
   /** The body type before the complexion rather than after it. */
   bodyTypeFirst?: boolean;
-}) {
+} & (
+  | { rows: FormRows<Nothing, PhysicalChoices>; bloodGroup?: false }
+  | {
+      rows: FormRows<Nothing, WithBloodGroup>;
+      /** A blood group row after the weight. */
+      bloodGroup: true;
+    }
+);
+
+/** The height, weight, complexion, body type and diet rows. */
+export function PhysicalRows({ look, bodyTypeFirst = false, ...group }: PhysicalRowsProps) {
+  // The blood group's row is drawn only with rows that hold its choice.
+  const { ChoiceRow, RadioRow } = group.rows as FormRows<Nothing, WithBloodGroup>;
   const bodyType = (
     <RadioRow
       label="Body Type : "
@@ -189,7 +228,7 @@ export function PhysicalRows({
         items={weightList}
         source="selectedWeight"
       />
-      {bloodGroup && (
+      {group.bloodGroup && (
         <ChoiceRow
           look={look}
           label="Blood Group : "

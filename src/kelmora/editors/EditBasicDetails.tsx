@@ -6,12 +6,11 @@
 import { useCallback } from 'react';
 import { readIsoDay, formatDay } from '../../common/form/dayTime';
 import { mobileDigits } from '../../common/form/fields';
-import { FormPage } from '../../common/form/formKit';
-import { ChoiceRow, RadioRow, TextRow } from '../../common/form/formRows';
+import { FormPage, rowsFor } from '../../common/form/formKit';
 import { genderRadio } from '../../common/profile/options';
 import { PhysicalRows } from '../../common/profile/profileFields';
 import { bodyTypeRadio, maritalStatusList, motherTongueList } from '../../common/profile/profileOptions';
-import { DayTimeRow } from '../../common/form/pickerField';
+import { pickerRowsFor } from '../../common/form/pickerField';
 import { textOf, useSectionEditor } from '../../common/form/sectionEditor';
 import { operations } from '../../common/network/operations';
 import { send } from '../../common/network/service';
@@ -60,13 +59,17 @@ export function EditBasicDetails({ custId }: { custId: string }) {
   });
   // The picker opens at the stored date of birth, whatever has been picked since.
   const openAt = useCallback(() => readIsoDay(editor.record.bi_Dob) ?? new Date(), [editor.record]);
+  const rows = rowsFor(editor);
+  const { ChoiceRow, RadioRow, TextRow } = rows;
+  const { DayTimeRow } = pickerRowsFor(editor);
   return (
+    // Titled as the life style page is, on purpose: keep it.
     <FormPage title="Life Style Details " button="Update" state={editor}>
       <TextRow source="memberName" label="Name : " hint="Name" />
       <RadioRow label="Gender : " name="Gender" labels={genderRadio.texts} source="genderValue" />
       <TextRow source="memberAge" label="Age : " hint="Age" inputMode="numeric" filter={mobileDigits} />
       <DayTimeRow source="dobController" label="DOB : " kind="date" fieldName="DOB" openAt={openAt} />
-      <PhysicalRows look="medium" bodyTypeFirst />
+      <PhysicalRows rows={rows} look="medium" bodyTypeFirst />
       <ChoiceRow
         look="medium"
         label="Marrital Status : "

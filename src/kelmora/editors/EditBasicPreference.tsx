@@ -7,8 +7,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { FormPage } from '../../common/form/formKit';
-import { ChoiceRow, TextRow } from '../../common/form/formRows';
+import { FormPage, rowsFor } from '../../common/form/formKit';
 import { FieldRow } from '../../common/form/layout';
 import { casteList, religionList } from '../../common/profile/options';
 import { complexionList, heightList, lookingForList } from '../../common/profile/profileOptions';
@@ -22,13 +21,13 @@ import { partnersData } from '../member/memberState';
 
 type Texts = AgeForm & { expectations: string };
 
-interface Picks extends Record<string, string | undefined> {
+type Picks = {
   selectedLookingFor?: string;
   selectedHeight?: string;
   selectedComplexion?: string;
   selectedReligion?: string;
   selectedCaste?: string;
-}
+};
 
 function StoredRow({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -68,7 +67,10 @@ export function EditBasicPreference({ custId }: { custId: string }) {
       }),
     ending: 'unbusy',
   });
+  const rows = rowsFor(editor);
+  const { ChoiceRow, TextRow } = rows;
   return (
+    // Titled as the family pages are, on purpose: keep it.
     <FormPage title="Family Details " button="Update" state={editor}>
       <ChoiceRow
         label="Marital Status : "
@@ -79,7 +81,7 @@ export function EditBasicPreference({ custId }: { custId: string }) {
       {/* Two narrow fields, each about a third of the screen. */}
       <FieldRow label="Age : " width="auto">
         <Box sx={{ display: 'flex', gap: 1 }}>
-          <AgeFields width="33vw" inputMode="decimal" />
+          <AgeFields rows={rows} width="33vw" inputMode="decimal" />
         </Box>
       </FieldRow>
       <TextRow source="expectations" label="Expectations : " hint="Expectations" />

@@ -2,8 +2,7 @@
 // the member typed at sign-in) stays as it is.
 
 import { mobileDigits } from '../../common/form/fields';
-import { FormPage } from '../../common/form/formKit';
-import { TextRow } from '../../common/form/formRows';
+import { FormPage, rowsFor } from '../../common/form/formKit';
 import { textOf, useSectionEditor } from '../../common/form/sectionEditor';
 import { operations } from '../../common/network/operations';
 import { send } from '../../common/network/service';
@@ -16,7 +15,9 @@ export function EditContactDetails({ custId }: { custId: string }) {
     update: ({ memberEmail, memberMobile }) =>
       send(operations.updateContact, { custId, email: memberEmail, mobile: memberMobile }),
   });
+  const { TextRow } = rowsFor(editor);
   return (
+    // Titled as the life style page is, on purpose: keep it.
     <FormPage title="Life Style Details " button="Update" state={editor}>
       <TextRow source="memberEmail" label="Email : " hint="email" />
       <TextRow

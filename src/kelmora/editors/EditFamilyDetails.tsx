@@ -3,8 +3,7 @@
 // answer (an answer without a family record gives an empty form). After the update the page
 // closes at once and its busy dialog stays 500 ms longer above the member home.
 
-import { FormPage } from '../../common/form/formKit';
-import { TextRow } from '../../common/form/formRows';
+import { FormPage, rowsFor } from '../../common/form/formKit';
 import { FamilyRows } from '../../common/profile/profileFields';
 import { textOf, useSectionEditor } from '../../common/form/sectionEditor';
 import { operations } from '../../common/network/operations';
@@ -45,9 +44,11 @@ export function EditFamilyDetails({ custId }: { custId: string }) {
         smarry: c.selectedSistersMarried,
       }),
   });
+  const rows = rowsFor(editor);
+  const { TextRow } = rows;
   return (
     <FormPage title="Family Details " button="Update" state={editor}>
-      <FamilyRows width={width} />
+      <FamilyRows rows={rows} width={width} />
       <TextRow
         source="fatherOccupation"
         label="Father Occupation : "

@@ -1,8 +1,7 @@
 // The hobby editor: one hobby and one interest from their lists. The page has no text field, so
 // "Update" always sends.
 
-import { FormPage } from '../../common/form/formKit';
-import { ChoiceRow } from '../../common/form/formRows';
+import { FormPage, rowsFor } from '../../common/form/formKit';
 import { hobbyList, interestList } from '../../common/profile/profileOptions';
 import { useSectionEditor } from '../../common/form/sectionEditor';
 import { operations } from '../../common/network/operations';
@@ -17,7 +16,9 @@ export function EditHobby({ custId }: { custId: string }) {
     update: (_, c) =>
       send(operations.updateHobby, { custId, hobby: c.selectedHobby, interest: c.selectedInterest }),
   });
+  const { ChoiceRow } = rowsFor(editor);
   return (
+    // Titled as the family pages are, on purpose: keep it.
     <FormPage title="Family Details " button="Update" state={editor}>
       <ChoiceRow label="Hobbies : " hint="Choose a Hobbies" items={hobbyList} source="selectedHobby" />
       <ChoiceRow

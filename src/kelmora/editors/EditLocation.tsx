@@ -1,8 +1,7 @@
 // The location editor: country, state and city, each free text (the country is not compared with
 // any list).
 
-import { FormPage } from '../../common/form/formKit';
-import { TextRow } from '../../common/form/formRows';
+import { FormPage, rowsFor } from '../../common/form/formKit';
 import { textOf, useSectionEditor } from '../../common/form/sectionEditor';
 import { operations } from '../../common/network/operations';
 import { send } from '../../common/network/service';
@@ -24,7 +23,9 @@ export function EditLocation({ custId }: { custId: string }) {
         city: memberCity,
       }),
   });
+  const { TextRow } = rowsFor(editor);
   return (
+    // Titled as the career pages are, on purpose: keep it.
     <FormPage title="Career Details" button="Update" state={editor}>
       <TextRow source="memberCountry" label="Country : " hint="Country" />
       <TextRow source="memberState" label="State : " hint="State" />

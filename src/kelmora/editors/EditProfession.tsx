@@ -2,9 +2,9 @@
 // occupation and the annual income. Only the education details are checked (the asterisk of the
 // degree's label notwithstanding).
 
-import { CareerFields } from '../../common/profile/profileFields';
+import { CareerRows } from '../../common/profile/profileFields';
 import type { CareerChoices } from '../../common/profile/profileFields';
-import { FormPage } from '../../common/form/formKit';
+import { FormPage, rowsFor } from '../../common/form/formKit';
 import { textOf, useSectionEditor } from '../../common/form/sectionEditor';
 import { operations } from '../../common/network/operations';
 import { send } from '../../common/network/service';
@@ -31,8 +31,9 @@ export function EditProfession({ custId }: { custId: string }) {
       }),
   });
   return (
+    // Titled as the career details page is, on purpose: keep it.
     <FormPage title="Career Details" button="Update" state={editor}>
-      <CareerFields />
+      <CareerRows rows={rowsFor(editor)} />
     </FormPage>
   );
 }

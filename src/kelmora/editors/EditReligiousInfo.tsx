@@ -2,9 +2,9 @@
 // The server reads the field names as they are spelt ("gohtram", "nakshtra"), the moon sign
 // before the star.
 
-import { FaithFields, StarFields } from '../../common/profile/profileFields';
-import type { FaithChoices } from '../../common/profile/profileFields';
-import { FormPage } from '../../common/form/formKit';
+import { FaithRows, StarRows } from '../../common/profile/profileFields';
+import type { FaithChoices, StarChoices } from '../../common/profile/profileFields';
+import { FormPage, rowsFor } from '../../common/form/formKit';
 import { textOf, useSectionEditor } from '../../common/form/sectionEditor';
 import { operations } from '../../common/network/operations';
 import { send } from '../../common/network/service';
@@ -17,7 +17,7 @@ export function EditReligiousInfo({ custId }: { custId: string }) {
       subCasteText: textOf(record, 'so_subcaste'),
       gouthramText: textOf(record, 'so_gothram'),
     }),
-    choices: (record): FaithChoices => ({
+    choices: (record): FaithChoices & StarChoices => ({
       selectedReligion: record.so_religion,
       selectedCaste: record.so_caste,
       selectedNakshatra: record.so_nakshatra,
@@ -34,10 +34,12 @@ export function EditReligiousInfo({ custId }: { custId: string }) {
         nakshtra: c.selectedNakshatra,
       }),
   });
+  const rows = rowsFor(editor);
   return (
+    // Titled as the social details page is, on purpose: keep it.
     <FormPage title="Social Details " button="Update" state={editor}>
-      <FaithFields />
-      <StarFields />
+      <FaithRows rows={rows} />
+      <StarRows rows={rows} />
     </FormPage>
   );
 }

@@ -4,8 +4,7 @@
 
 import { useCallback, useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
-import { FormPage } from '../../common/form/formKit';
-import { TextRow } from '../../common/form/formRows';
+import { FormPage, rowsFor } from '../../common/form/formKit';
 import { refusedText, updatedText } from '../../common/form/outcomeTexts';
 import { usePage } from '../../common/page/navigation';
 import { usePagePattern } from '../../common/page/pattern';
@@ -80,9 +79,11 @@ export function ChangePassword() {
       void pattern.showDialogBox('Error!', oldPass === pwd ? refusedText : 'Old Password does not match');
     },
   });
+  const state = { form, submit };
+  const { TextRow } = rowsFor(state);
 
   return (
-    <FormPage title="Change Password" button="Submit" state={{ form, submit }}>
+    <FormPage title="Change Password" button="Submit" state={state}>
       <TextRow
         above
         source="oldPass"

@@ -1,11 +1,10 @@
 // The member's search by age range, religion, caste, degree and occupation. The height range is
 // offered but the operation has no field for it, so it is never sent.
 
-import { FormPage, SelectField } from '../../common/form/formKit';
+import { FormPage, rowsFor } from '../../common/form/formKit';
 import { FieldRow } from '../../common/form/layout';
-import { casteList, religionList } from '../../common/profile/options';
 import { degreeList, heightList, occupationList } from '../../common/profile/profileOptions';
-import { AgeFields } from '../../common/form/search';
+import { AgeFields, ReligionCasteRows } from '../../common/form/search';
 import { operations } from '../../common/network/operations';
 import { send } from '../../common/network/service';
 import { useMemberSearch } from './memberSearch';
@@ -25,28 +24,33 @@ export function AdvanceSearch() {
         eduDetail: selectedOccupation ?? '',
       }),
   });
+  const rows = rowsFor(search);
+  const { ChoiceRow, SelectField } = rows;
 
   return (
     <FormPage title="Advance Search" button="Search" state={search}>
       <FieldRow criteria label="Age : ">
-        <AgeFields width="40vw" />
+        <AgeFields rows={rows} width="40vw" />
       </FieldRow>
       <FieldRow criteria label="Height : ">
         <SelectField hint="From height" items={heightList} source="selectedFromHeight" width="30vw" />
         <SelectField hint="To height" items={heightList} source="selectedToHeight" width="30vw" />
       </FieldRow>
-      <FieldRow criteria label="Religion : ">
-        <SelectField hint="Religion" items={religionList} source="selectedReligion" />
-      </FieldRow>
-      <FieldRow criteria label="Caste : ">
-        <SelectField hint="Caste" items={casteList} source="selectedCaste" />
-      </FieldRow>
-      <FieldRow criteria label="Education : ">
-        <SelectField hint="Choose a Degree" items={degreeList} source="selectedDegree" />
-      </FieldRow>
-      <FieldRow criteria label="Occupation : ">
-        <SelectField hint="Choose a Occupation" items={occupationList} source="selectedOccupation" />
-      </FieldRow>
+      <ReligionCasteRows rows={rows} />
+      <ChoiceRow
+        criteria
+        label="Education : "
+        hint="Choose a Degree"
+        items={degreeList}
+        source="selectedDegree"
+      />
+      <ChoiceRow
+        criteria
+        label="Occupation : "
+        hint="Choose a Occupation"
+        items={occupationList}
+        source="selectedOccupation"
+      />
     </FormPage>
   );
 }

@@ -1,7 +1,7 @@
 // The member's search for one member by Match ID: the typed text goes out alone, as typed.
 
 import { useForm } from 'react-hook-form';
-import { FormField, FormPage } from '../../common/form/formKit';
+import { FormPage, rowsFor } from '../../common/form/formKit';
 import { FieldLabel } from '../../common/form/layout';
 import { usePreload } from '../../common/page/lazyPage';
 import { usePage } from '../../common/page/navigation';
@@ -24,9 +24,11 @@ export function SearchByPage() {
     send: ({ matchId }) => send(operations.searchById, { custId: matchId }),
     then: (searchData) => void page.push(<PersonDetails searchData={searchData} />),
   });
+  const state = { form, submit };
+  const { FormField } = rowsFor(state);
 
   return (
-    <FormPage title="Search by ID" button="Search" state={{ form, submit }}>
+    <FormPage title="Search by ID" button="Search" state={state}>
       <FieldLabel bold>Search By Match ID : </FieldLabel>
       <FormField
         source="matchId"

@@ -1,9 +1,8 @@
 // The member's search for partners of the other sex by age range, religion and caste.
 
-import { FormPage, SelectField } from '../../common/form/formKit';
+import { FormPage, rowsFor } from '../../common/form/formKit';
 import { FieldRow } from '../../common/form/layout';
-import { casteList, religionList } from '../../common/profile/options';
-import { AgeFields } from '../../common/form/search';
+import { AgeFields, ReligionCasteRows } from '../../common/form/search';
 import { operations } from '../../common/network/operations';
 import { send } from '../../common/network/service';
 import { useMemberSearch } from './memberSearch';
@@ -12,18 +11,14 @@ export function SimpleSearch() {
   const search = useMemberSearch({
     send: (criteria) => send(operations.simpleSearch, criteria),
   });
+  const rows = rowsFor(search);
 
   return (
     <FormPage title="Simple Search" button="Search" state={search}>
       <FieldRow criteria label="Age : " bold>
-        <AgeFields width="30vw" />
+        <AgeFields rows={rows} width="30vw" />
       </FieldRow>
-      <FieldRow criteria label="Religion : " bold>
-        <SelectField hint="Religion" items={religionList} source="selectedReligion" />
-      </FieldRow>
-      <FieldRow criteria label="Caste : " bold>
-        <SelectField hint="Caste" items={casteList} source="selectedCaste" />
-      </FieldRow>
+      <ReligionCasteRows rows={rows} bold />
     </FormPage>
   );
 }

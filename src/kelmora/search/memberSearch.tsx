@@ -5,12 +5,12 @@
 import { startTransition } from 'react';
 import { useForm } from 'react-hook-form';
 import { useChoices } from '../../common/form/choices';
-import type { Choice } from '../../common/form/choices';
+import type { ChoiceValues } from '../../common/form/formKit';
 import { usePreload } from '../../common/page/lazyPage';
 import { usePage } from '../../common/page/navigation';
 import type { MemberRecord } from '../../common/profile/records';
 import { emptyAges, useSearchSubmit } from '../../common/form/search';
-import type { AgeForm } from '../../common/form/search';
+import type { AgeForm, SearchChoices } from '../../common/form/search';
 import { searchedGender } from '../member/memberState';
 import { PersonDetails } from '../pages';
 
@@ -23,15 +23,13 @@ type Criteria = {
   caste: string;
 };
 
-type SearchChoices = { selectedReligion?: string; selectedCaste?: string };
-
 interface MemberSearchOptions<C> {
   /** Sends the search with the criteria and the page's choices as they stand. */
   send: (criteria: Criteria, choices: SearchChoices & C) => Promise<MemberRecord[] | undefined>;
 }
 
 /** The search form's state: its ages, its choices (religion and caste, and the page's own) and its submit. */
-export function useMemberSearch<C extends Record<string, Choice> = Record<never, never>>({
+export function useMemberSearch<C extends ChoiceValues = Record<never, never>>({
   send,
 }: MemberSearchOptions<C>) {
   const page = usePage();

@@ -5,9 +5,9 @@ import type { KeyboardEvent } from 'react';
 import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import { operator } from '../../common/config';
-import { FormText, mobileDigits, required } from '../../common/form/fields';
-import { dropFocus, MainButton } from '../../common/form/layout';
-import { PageFrame } from '../../common/page/PageFrame';
+import { mobileDigits } from '../../common/form/fields';
+import { FormPage, rowsFor } from '../../common/form/formKit';
+import { dropFocus } from '../../common/form/layout';
 import { device, enquiryMailto } from './enquiryMail';
 import type { Enquiry } from './enquiryMail';
 
@@ -33,50 +33,17 @@ export function EnquiryForm() {
     form.reset(enquiry);
     device.openAddress(enquiryMailto(operator.contactEmail, enquiry));
   };
+  const state = { form, submit };
+  const { FormField } = rowsFor(state);
 
   return (
-    <PageFrame title="Enquiry Form">
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(e) => e.preventDefault()}
-        sx={{ px: '3%', py: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
-      >
-        <FormText
-          control={form.control}
-          name="name"
-          label="Name"
-          validate={required('Please Enter your Name')}
-        />
-        <FormText
-          control={form.control}
-          name="email"
-          label="Email"
-          inputMode="email"
-          validate={required('Please Enter your Email')}
-        />
-        <FormText
-          control={form.control}
-          name="mobile"
-          label="Mobile No."
-          inputMode="decimal"
-          filter={mobileDigits}
-          validate={required('Please Enter your Mobile No.')}
-        />
-        <Box onKeyDown={endOnEnter}>
-          <FormText
-            control={form.control}
-            name="message"
-            label="Message"
-            lines={3}
-            filter={oneParagraph}
-            validate={required('Please Enter your Message')}
-          />
-        </Box>
-        <MainButton width="40vw" onClick={() => void submit()}>
-          Submit
-        </MainButton>
+    <FormPage title="Enquiry Form" button="Submit" buttonWidth="40vw" stacked state={state}>
+      <FormField source="name" label="Name" />
+      <FormField source="email" label="Email" inputMode="email" />
+      <FormField source="mobile" label="Mobile No." inputMode="decimal" filter={mobileDigits} />
+      <Box onKeyDown={endOnEnter}>
+        <FormField source="message" label="Message" lines={3} filter={oneParagraph} />
       </Box>
-    </PageFrame>
+    </FormPage>
   );
 }

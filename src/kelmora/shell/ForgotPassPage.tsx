@@ -2,12 +2,11 @@
 // number and Match ID, in two independent forms. When the server confirms the details, the
 // new-password page takes this page's place with the confirmed Match ID.
 
-import type { ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { FormText, mobileDigits, required } from '../../common/form/fields';
-import { MainButton } from '../../common/form/layout';
+import { mobileDigits } from '../../common/form/fields';
+import { FormBody, rowsFor } from '../../common/form/formKit';
 import { usePage } from '../../common/page/navigation';
 import { PageFrame } from '../../common/page/PageFrame';
 import { usePagePattern } from '../../common/page/pattern';
@@ -25,16 +24,6 @@ interface ByEmail {
 interface ByMobile {
   recoveryMobile: string;
   recoveryMatchId2: string;
-}
-
-const matchIdMessage = 'Please Enter your Match ID';
-
-function RecoveryForm({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <Box component="form" aria-label={name} noValidate onSubmit={(e) => e.preventDefault()}>
-      {children}
-    </Box>
-  );
 }
 
 /** The outcome of a recovery check: "user" absent or null is no match; anything else is one. */
@@ -67,47 +56,27 @@ export function ForgotPassPage() {
     send: (v) => send(operations.forgotPass, { email: v.recoveryMobile, matchId: v.recoveryMatchId2 }),
     then: (userData, v) => matched(userData, v.recoveryMatchId2),
   });
+  const byEmail = { form: form1, submit: submit1 };
+  const byMobile = { form: form2, submit: submit2 };
+  const { FormField: EmailField } = rowsFor(byEmail);
+  const { FormField: MobileField } = rowsFor(byMobile);
 
   return (
     <PageFrame title="Forgot Password">
-      <Box sx={{ px: '3%', py: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <RecoveryForm name="By Email ID">
-          <FormText
-            control={form1.control}
-            name="recoveryEmail"
-            label="Email ID"
-            validate={required('Please Enter your Email ID')}
-          />
+      <Box sx={{ py: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <FormBody inline name="By Email ID" button="Submit" state={byEmail}>
+          <EmailField source="recoveryEmail" label="Email ID" />
           <Box sx={{ mt: 2 }}>
-            <FormText
-              control={form1.control}
-              name="recoveryMatchId1"
-              label="Match ID"
-              validate={required(matchIdMessage)}
-            />
+            <EmailField source="recoveryMatchId1" label="Match ID" />
           </Box>
-          <MainButton onClick={() => void submit1()}>Submit</MainButton>
-        </RecoveryForm>
+        </FormBody>
         <Typography sx={{ textAlign: 'center', fontSize: 18, fontWeight: 500 }}>OR</Typography>
-        <RecoveryForm name="By Mobile No.">
-          <FormText
-            control={form2.control}
-            name="recoveryMobile"
-            label="Mobile No."
-            inputMode="decimal"
-            filter={mobileDigits}
-            validate={required('Please Enter your Mobile No.')}
-          />
+        <FormBody inline name="By Mobile No." button="Submit" state={byMobile}>
+          <MobileField source="recoveryMobile" label="Mobile No." inputMode="decimal" filter={mobileDigits} />
           <Box sx={{ mt: 2 }}>
-            <FormText
-              control={form2.control}
-              name="recoveryMatchId2"
-              hint="Match ID"
-              validate={required(matchIdMessage)}
-            />
+            <MobileField source="recoveryMatchId2" hint="Match ID" />
           </Box>
-          <MainButton onClick={() => void submit2()}>Submit</MainButton>
-        </RecoveryForm>
+        </FormBody>
       </Box>
     </PageFrame>
   );

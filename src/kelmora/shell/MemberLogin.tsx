@@ -5,8 +5,7 @@ import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { FormPage } from '../../common/form/formKit';
-import { TextRow } from '../../common/form/formRows';
+import { FormPage, rowsFor } from '../../common/form/formKit';
 import { dropFocus } from '../../common/form/layout';
 import { usePage } from '../../common/page/navigation';
 import { usePagePattern } from '../../common/page/pattern';
@@ -42,12 +41,14 @@ export function MemberLogin() {
       page.replace(<EditProfile />);
     },
   });
+  const state = { form, submit };
+  const { TextRow } = rowsFor(state);
 
   return (
     <FormPage
       title="Member Login"
       button="Login"
-      state={{ form, submit }}
+      state={state}
       after={
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
           <Button

@@ -2,8 +2,7 @@
 // confirmed, so that the member signs in with it; then back to the sign-in page.
 
 import { useForm } from 'react-hook-form';
-import { FormPage } from '../../common/form/formKit';
-import { TextRow } from '../../common/form/formRows';
+import { FormPage, rowsFor } from '../../common/form/formKit';
 import { updatedText } from '../../common/form/outcomeTexts';
 import { usePage } from '../../common/page/navigation';
 import { usePagePattern } from '../../common/page/pattern';
@@ -26,9 +25,11 @@ export function NewPasswordPage({ custId }: { custId: string }) {
       page.pop();
     },
   });
+  const state = { form, submit };
+  const { TextRow } = rowsFor(state);
 
   return (
-    <FormPage title="New Password" button="Submit" state={{ form, submit }}>
+    <FormPage title="New Password" button="Submit" state={state}>
       <TextRow
         above
         source="newpass"

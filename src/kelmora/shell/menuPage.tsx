@@ -11,14 +11,15 @@ import { useChoices } from '../../common/form/choices';
 import { usePainted } from '../../common/page/afterPaint';
 import { operator } from '../../common/config';
 import { dropFocus, FieldRow } from '../../common/form/layout';
+import type { RowLayout } from '../../common/form/layout';
 import { lazyCode, usePreload } from '../../common/page/lazyPage';
 import { Marquee } from '../../common/marquee';
 import { usePage } from '../../common/page/navigation';
 import { usePageDrawer } from '../../common/page/drawerState';
-import { FormBody, RadioField, SelectField } from '../../common/form/formKit';
+import { FormBody, rowsFor } from '../../common/form/formKit';
 import { PageFrame } from '../../common/page/PageFrame';
-import { casteList, genderRadio, religionList } from '../../common/profile/options';
-import { AgeFields, emptyAges, useSearchSubmit } from '../../common/form/search';
+import { genderRadio } from '../../common/profile/options';
+import { AgeFields, emptyAges, ReligionCasteRows, useSearchSubmit } from '../../common/form/search';
 import type { AgeForm } from '../../common/form/search';
 import { operations } from '../../common/network/operations';
 import { pictureUrl, send } from '../../common/network/service';
@@ -28,9 +29,10 @@ import { MemberLogin, PersonDetails, SignUpPage } from '../pages';
 
 const carouselHeight = 200;
 
-// The labels' column of the quick search, so that every row's fields start at one place: narrow
-// enough to leave room for the drop-downs of 70 % of the screen.
-const labelWidth = '22%';
+// The quick search's rows of criteria, with their labels in bold in one column, so that every
+// row's fields start at one place: narrow enough to leave room for the drop-downs of 70 % of the
+// screen.
+const criteria = { criteria: true, bold: true, labelWidth: '22%' } satisfies Omit<RowLayout, 'label'>;
 
 /** The drawer's code: it loads a moment after the page has shown, or when the drawer first opens. */
 const guestDrawer = lazyCode(() => import('./menuPageDrawer').then((module) => module.GuestDrawer));
@@ -118,22 +120,25 @@ const SearchForm = memo(function SearchForm({ form }: { form: UseFormReturn<AgeF
     showResults: (searchData) => void page.push(<PersonDetails searchData={searchData} />),
   });
 
+  const state = { form, choices, submit: validateInputs };
+  const rows = rowsFor(state);
+  const { RadioRow } = rows;
+
   return (
-    <FormBody inline state={{ form, choices, submit: validateInputs }}>
-      <FieldRow criteria bold labelWidth={labelWidth} label="Gender : ">
-        <RadioField name="gender" labels={genderRadio.texts} source="radioValue" />
-      </FieldRow>
-      <FieldRow criteria bold labelWidth={labelWidth} label="Age : ">
+    <FormBody inline state={state}>
+      <RadioRow
+        {...criteria}
+        label="Gender : "
+        name="gender"
+        labels={genderRadio.texts}
+        source="radioValue"
+      />
+      <FieldRow {...criteria} label="Age : ">
         <Box sx={{ display: 'flex', gap: '4%', flex: 1, alignItems: 'flex-start' }}>
-          <AgeFields width="30vw" />
+          <AgeFields rows={rows} width="30vw" />
         </Box>
       </FieldRow>
-      <FieldRow criteria bold labelWidth={labelWidth} label="Religion : ">
-        <SelectField hint="Religion" items={religionList} source="selectedReligion" />
-      </FieldRow>
-      <FieldRow criteria bold labelWidth={labelWidth} label="Caste : ">
-        <SelectField hint="Caste" items={casteList} source="selectedCaste" />
-      </FieldRow>
+      <ReligionCasteRows rows={rows} {...criteria} />
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', mt: 2 }}>
         <Button
           variant="contained"

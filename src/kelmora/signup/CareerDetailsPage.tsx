@@ -3,8 +3,8 @@
 
 import { useForm } from 'react-hook-form';
 import { useChoices } from '../../common/form/choices';
-import { FormPage } from '../../common/form/formKit';
-import { CareerFields } from '../../common/profile/profileFields';
+import { FormPage, rowsFor } from '../../common/form/formKit';
+import { CareerRows } from '../../common/profile/profileFields';
 import type { CareerChoices } from '../../common/profile/profileFields';
 import { SocialDetailsPage } from '../pages';
 import { chosen, memberRecord } from './registration';
@@ -15,7 +15,6 @@ export function CareerDetailsPage() {
   const choices = useChoices<CareerChoices>(() => ({}));
   const { selectedDegree, selectedEmployedIn, selectedOccupation, selectedIncome } = choices.values;
   const next = useWizardStep(form, {
-    refusal: 'fields',
     write: ({ memberEducationDetails }) =>
       memberRecord().write({
         degree: chosen(selectedDegree),
@@ -24,14 +23,13 @@ export function CareerDetailsPage() {
         occupation: chosen(selectedOccupation),
         income: chosen(selectedIncome),
       }),
-    logRecord: true,
     logBusyAfterPass: false,
     next: () => <SocialDetailsPage />,
-    reset: true,
   });
+  const state = { form, choices, submit: next };
   return (
-    <FormPage title="Career Details" button="Next" state={{ form, choices, submit: next }}>
-      <CareerFields />
+    <FormPage title="Career Details" button="Next" state={state}>
+      <CareerRows rows={rowsFor(state)} />
     </FormPage>
   );
 }

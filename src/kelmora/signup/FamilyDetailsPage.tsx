@@ -5,26 +5,16 @@
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { useChoices } from '../../common/form/choices';
-import { ChoicesScope, FormPage, RadioField } from '../../common/form/formKit';
-import { RadioRow, TextRow } from '../../common/form/formRows';
+import { ChoicesScope, FormPage, rowsFor } from '../../common/form/formKit';
 import { FamilyRows } from '../../common/profile/profileFields';
+import type { FamilyChoices } from '../../common/profile/profileFields';
 import { bodyTypeRadio, fatherAliveRadio, motherAliveRadio } from '../../common/profile/profileOptions';
 import { purple } from '../../common/theme';
 import { PartnerDetailsPage } from '../pages';
 import { chosen, familyRecord, startFamilyDetails } from './registration';
 import { MatchIdRow, useWizardStep } from './wizard';
 
-type FamilyChoices = {
-  selectedFamilyValue?: string;
-  selectedFamilyType?: string;
-  selectedFamilyStatus?: string;
-  selectedBrothers?: string;
-  selectedBrothersMarried?: string;
-  selectedSisters?: string;
-  selectedSistersMarried?: string;
-  fatherAliveValue?: number;
-  motherAliveValue?: number;
-};
+type PageChoices = FamilyChoices & { fatherAliveValue?: number; motherAliveValue?: number };
 
 interface FamilyForm {
   address: string;
@@ -49,7 +39,7 @@ export function FamilyDetailsPage({ custId }: { custId: string }) {
       motherOccupation: '',
     },
   });
-  const choices = useChoices<FamilyChoices>(() => ({}));
+  const choices = useChoices<PageChoices>(() => ({}));
   // The body type is asked afresh at every visit after a passed "Next", unlike the other choices.
   const bodyType = useChoices<{ bodyTypeValue?: number }>(() => ({}));
   const c = choices.values;
@@ -79,18 +69,27 @@ export function FamilyDetailsPage({ custId }: { custId: string }) {
       bodyType.clear();
     },
     logRecord: false,
-    logBusyAfterPass: true,
     next: () => <PartnerDetailsPage />,
-    reset: true,
   });
+  const state = { form, choices, submit: next };
+  const rows = rowsFor(state);
+  const { RadioField, TextRow } = rows;
 
   return (
-    <FormPage title="Family Details " button="Next" state={{ form, choices, submit: next }}>
+    <FormPage title="Family Details " button="Next" state={state}>
       <MatchIdRow matchId={custId} color={purple} />
       <TextRow source="address" label="Address : " hint="Address" />
-      <FamilyRows look="purple" />
+      <FamilyRows rows={rows} look="purple" />
       <ChoicesScope choices={bodyType}>
-        <RadioRow label="Body Type :" above name="Body Type" labels={bodyTypeLabels} source="bodyTypeValue" />
+        {(scope) => (
+          <scope.RadioRow
+            label="Body Type :"
+            above
+            name="Body Type"
+            labels={bodyTypeLabels}
+            source="bodyTypeValue"
+          />
+        )}
       </ChoicesScope>
       <TextRow source="fatherName" label="Father Name : " hint="Father Name" />
       <RadioField name="Father" labels={aliveLabels} source="fatherAliveValue" />

@@ -3,7 +3,8 @@
 
 import { useForm } from 'react-hook-form';
 import { useChoices } from '../../common/form/choices';
-import { FormPage } from '../../common/form/formKit';
+import { FormPage, rowsFor } from '../../common/form/formKit';
+import type { Nothing } from '../../common/form/formKit';
 import { PhysicalRows } from '../../common/profile/profileFields';
 import { bodyTypeRadio } from '../../common/profile/profileOptions';
 import { LoginDetails } from '../pages';
@@ -21,11 +22,10 @@ type LifeStyleChoices = {
 
 export function LifeStylePage() {
   // No text field: the check always passes.
-  const form = useForm();
+  const form = useForm<Nothing>();
   const choices = useChoices<LifeStyleChoices>(() => ({}));
   const c = choices.values;
   const next = useWizardStep(form, {
-    refusal: 'fields',
     write: () =>
       memberRecord().write({
         height: chosen(c.selectedHeight),
@@ -35,14 +35,12 @@ export function LifeStylePage() {
         bodyType: bodyTypeRadio.toText(c.bodyTypeValue),
         diet: chosen(c.selectedDiet),
       }),
-    logRecord: true,
-    logBusyAfterPass: true,
     next: () => <LoginDetails />,
-    reset: true,
   });
+  const state = { form, choices, submit: next };
   return (
-    <FormPage title="Life Style Details " button="Next" state={{ form, choices, submit: next }}>
-      <PhysicalRows bloodGroup />
+    <FormPage title="Life Style Details " button="Next" state={state}>
+      <PhysicalRows rows={rowsFor(state)} bloodGroup />
     </FormPage>
   );
 }

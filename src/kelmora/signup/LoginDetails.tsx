@@ -7,8 +7,7 @@
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { mobileDigits } from '../../common/form/fields';
-import { FormPage } from '../../common/form/formKit';
-import { TextRow } from '../../common/form/formRows';
+import { FormPage, rowsFor } from '../../common/form/formKit';
 import { log } from '../../common/log';
 import { usePage } from '../../common/page/navigation';
 import { usePagePattern } from '../../common/page/pattern';
@@ -63,8 +62,10 @@ export function LoginDetails() {
         void pattern.showDialogBox('Message', savedBeforeText(outcome.matchId, outcome.changed));
     },
   });
+  const state = { form, submit: save };
+  const { TextRow } = rowsFor(state);
   return (
-    <FormPage title="Login Details " button="Save" state={{ form, submit: save }}>
+    <FormPage title="Login Details " button="Save" state={state}>
       <TextRow
         above
         source="memberEmail"

@@ -5,8 +5,7 @@
 import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import { useChoices } from '../../common/form/choices';
-import { FormPage } from '../../common/form/formKit';
-import { ChoiceRow, TextRow } from '../../common/form/formRows';
+import { FormPage, rowsFor } from '../../common/form/formKit';
 import { FieldRow } from '../../common/form/layout';
 import { usePage } from '../../common/page/navigation';
 import { casteList, religionList } from '../../common/profile/options';
@@ -89,6 +88,9 @@ export function PartnerDetailsPage() {
     },
   });
 
+  const state = { form, choices, submit };
+  const rows = rowsFor(state);
+  const { ChoiceRow, TextRow } = rows;
   const row = (label: string, hint: string, items: readonly string[], source: keyof PartnerChoices) => (
     <ChoiceRow look="purple" label={label} hint={hint} items={items} source={source} width="55vw" />
   );
@@ -96,11 +98,12 @@ export function PartnerDetailsPage() {
     <TextRow source={source} label={label} hint={hint} width="55vw" />
   );
   return (
-    <FormPage title="Family Details " button="Submit" state={{ form, choices, submit }}>
+    // Titled as the family pages are, on purpose: keep it.
+    <FormPage title="Family Details " button="Submit" state={state}>
       {row('Looking For : ', 'Choose a Looking For', lookingForList, 'selectedLookingFor')}
       <FieldRow label="Age : " width="auto">
         <Box sx={{ display: 'flex', gap: 1 }}>
-          <AgeFields width="30vw" inputMode="decimal" variant="standard" />
+          <AgeFields rows={rows} width="30vw" inputMode="decimal" variant="standard" />
         </Box>
       </FieldRow>
       {text('expectations', 'Expectations : ', 'Expectations')}

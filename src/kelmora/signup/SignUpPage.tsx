@@ -8,11 +8,10 @@ import { useForm } from 'react-hook-form';
 import { useChoices } from '../../common/form/choices';
 import { formatClock, formatDay } from '../../common/form/dayTime';
 import { mobileDigits } from '../../common/form/fields';
-import { FormPage } from '../../common/form/formKit';
-import { RadioRow, TextRow } from '../../common/form/formRows';
+import { FormPage, rowsFor } from '../../common/form/formKit';
 import { genderRadio } from '../../common/profile/options';
 import { usePagePattern } from '../../common/page/pattern';
-import { DayTimeRow } from '../../common/form/pickerField';
+import { pickerRowsFor } from '../../common/form/pickerField';
 import { operations } from '../../common/network/operations';
 import { send } from '../../common/network/service';
 import { CareerDetailsPage } from '../pages';
@@ -114,15 +113,17 @@ export function SignUpPage() {
         state: v.memberState,
         city: v.memberCity,
       }),
-    logRecord: true,
     logBusyOnPress: true,
     logBusyAfterPass: false,
     next: () => <CareerDetailsPage />,
     reset: false,
   });
+  const state = { form, choices, submit: next };
+  const { RadioRow, TextRow } = rowsFor(state);
+  const { DayTimeRow } = pickerRowsFor(state);
 
   return (
-    <FormPage title="Personal Details " button="Next" state={{ form, choices, submit: next }}>
+    <FormPage title="Personal Details " button="Next" state={state}>
       <MatchIdRow matchId={matchId} color={green} fontSize={17} />
       <RadioRow
         label="Gender : "

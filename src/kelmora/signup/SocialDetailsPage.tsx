@@ -3,9 +3,8 @@
 
 import { useForm } from 'react-hook-form';
 import { useChoices } from '../../common/form/choices';
-import { FormPage } from '../../common/form/formKit';
-import { ChoiceRow, RadioRow, TextRow } from '../../common/form/formRows';
-import { FaithFields, StarFields } from '../../common/profile/profileFields';
+import { FormPage, rowsFor } from '../../common/form/formKit';
+import { FaithRows, StarRows } from '../../common/profile/profileFields';
 import { horoscopeRadio, motherTongueList } from '../../common/profile/profileOptions';
 import { LifeStylePage } from '../pages';
 import { chosen, memberRecord } from './registration';
@@ -25,7 +24,6 @@ export function SocialDetailsPage() {
   const choices = useChoices<SocialChoices>(() => ({}));
   const c = choices.values;
   const next = useWizardStep(form, {
-    refusal: 'fields',
     write: (v) =>
       memberRecord().write({
         religion: chosen(c.selectedReligion),
@@ -38,14 +36,14 @@ export function SocialDetailsPage() {
         nakshatra: chosen(c.selectedNakshatra),
         moonsign: chosen(c.selectedMoonSign),
       }),
-    logRecord: true,
-    logBusyAfterPass: true,
     next: () => <LifeStylePage />,
-    reset: true,
   });
+  const state = { form, choices, submit: next };
+  const rows = rowsFor(state);
+  const { ChoiceRow, RadioRow, TextRow } = rows;
   return (
-    <FormPage title="Social Details " button="Next" state={{ form, choices, submit: next }}>
-      <FaithFields />
+    <FormPage title="Social Details " button="Next" state={state}>
+      <FaithRows rows={rows} />
       <RadioRow
         label={'Horoscope \nMatch : '}
         width="66vw"
@@ -60,7 +58,7 @@ export function SocialDetailsPage() {
         source="selectedMotherTongue"
       />
       <TextRow source="knownLanguageText" label="Known Language : " hint="Known Language" />
-      <StarFields />
+      <StarRows rows={rows} />
     </FormPage>
   );
 }

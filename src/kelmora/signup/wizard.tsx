@@ -39,6 +39,11 @@ export function MatchIdRow({
   );
 }
 
+/**
+ * A page's step, which states only where it differs from the usual one: a refused press shows the
+ * fields' messages alone, the texts are emptied once the next page is open, and the development
+ * log gets the record once written and the busy dialog as it closes.
+ */
 interface WizardStep<V> {
   /** The page's own test beside the fields' checks; true to pass. */
   check?: (values: V) => boolean;
@@ -46,16 +51,22 @@ interface WizardStep<V> {
   write: (values: V) => void;
   /** The page opened once the keys are written; made once, and drawn ahead while this page is read. */
   next: () => ReactElement;
-  /** Whether the text fields are emptied once the next page is open (all pages but the first). */
-  reset: boolean;
-  /** What a refused press shows at once: "Error!" with the fields' text, or nothing (only the fields' messages). */
-  refusal: 'dialog' | 'fields' | ((values: V) => void);
-  /** Whether the member's record goes to the development log once written (pages 1 to 4). */
-  logRecord: boolean;
+  /** Whether the text fields are emptied once the next page is open (yes, but on the first page). */
+  reset?: boolean;
+  /**
+   * What a refused press shows at once: nothing but the fields' messages (`fields`, the usual), or
+   * "Error!" with the fields' text (`dialog`), or what the page itself shows.
+   */
+  refusal?: 'dialog' | 'fields' | ((values: V) => void);
+  /** Whether the member's record goes to the development log once written (yes, but on the family page). */
+  logRecord?: boolean;
   /** Whether the development log describes the busy dialog as the press opens it (the first page). */
   logBusyOnPress?: boolean;
-  /** Whether it describes the busy dialog as it closes after a passed check, not only after a refused one. */
-  logBusyAfterPass: boolean;
+  /**
+   * Whether it describes the busy dialog as it closes after a passed check, not only after a
+   * refused one (yes, but on the first two pages).
+   */
+  logBusyAfterPass?: boolean;
 }
 
 /** The wizard's busy dialog as the development log describes it. */
@@ -64,16 +75,16 @@ export const describeBusy = (state: 'shown' | 'closing') => log.member(`busy dia
 export function useWizardStep<V extends FieldValues>(form: UseFormReturn<V>, step: WizardStep<V>) {
   const page = usePage();
   const pattern = usePagePattern();
-  const { refusal } = step;
+  const { refusal = 'fields', reset = true, logRecord = true, logBusyAfterPass = true } = step;
   // Drawn ahead hidden, with its effects held back until it opens (the family page starts its
   // record only then), so that "Next" only has to show it.
   const [nextPage] = useState(() => [step.next()] as const);
   usePreparedPages(nextPage);
   const press = useStepBusyFirst(form, {
-    reset: step.reset,
+    reset,
     check: step.check,
     closing: (after) => {
-      if (after === 'refusal' || step.logBusyAfterPass) describeBusy('closing');
+      if (after === 'refusal' || logBusyAfterPass) describeBusy('closing');
     },
     refusedAtOnce:
       refusal === 'dialog'
@@ -83,7 +94,7 @@ export function useWizardStep<V extends FieldValues>(form: UseFormReturn<V>, ste
           : refusal,
     next: (values) => {
       step.write(values);
-      if (step.logRecord) logMemberRecord();
+      if (logRecord) logMemberRecord();
       // The busy dialog is painted first; the next page comes beneath it in a task of its own.
       void afterPaint().then(() => page.push(nextPage[0]));
     },
