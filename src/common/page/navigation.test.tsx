@@ -429,4 +429,37 @@ describe("a dialog opened before the dialogs' code has come", () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     vi.doUnmock('./dialogLayer');
   });
+  it('holds the focus as the busy dialog does, with Tab going round its buttons', async () => {
+    vi.resetModules();
+    vi.doMock('./dialogLayer', () => new Promise(() => {}));
+    const { Navigator, NavigatorView } = await import('./navigation');
+    const navigator = new Navigator(<button>On the page</button>);
+    render(<NavigatorView navigator={navigator} />);
+    const user = userEvent.setup();
+    let handle: DialogHandle | undefined;
+    act(() => {
+      handle = navigator.openDialog({
+        dismissible: true,
+        label: 'Confirm',
+        render: () => (
+          <>
+            <button>Yes</button>
+            <button>No</button>
+          </>
+        ),
+      });
+    });
+    const dialog = screen.getByRole('dialog', { name: 'Confirm' });
+    expect(dialog).toHaveFocus();
+    const focused: (string | null)[] = [];
+    for (const step of ['{Tab}', '{Tab}', '{Tab}', '{Shift>}{Tab}{/Shift}']) {
+      await user.keyboard(step);
+      focused.push(document.activeElement!.textContent);
+    }
+    expect(focused).toEqual(['Yes', 'No', 'Yes', 'No']);
+    act(() => screen.getByRole('button', { name: 'On the page', hidden: true }).focus());
+    expect(dialog).toHaveFocus();
+    act(() => handle!.close());
+    vi.doUnmock('./dialogLayer');
+  });
 });

@@ -14,6 +14,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { PlainDialog } from './plainDialog';
 
 /** What a page may do to the stack. Calls from a page that has left the stack do nothing. */
 export interface PageHandle {
@@ -220,7 +221,9 @@ function Dialogs({ dialogs }: { dialogs: readonly DialogEntry[] }) {
   useEffect(() => {
     if (!dialogLayer) void preloadDialogs().then(() => codeCame((n) => n + 1));
   }, []);
-  const Layer = dialogLayer ?? PlainDialogView;
+  // Until the dialogs' code has come (it loads during the start-up wait, so hardly ever), each
+  // dialog stands on a plain sheet: a dialog never waits for the network, nor fails with it.
+  const Layer = dialogLayer ?? PlainDialog;
   return dialogs.map((dialog, i) => {
     const top = i === dialogs.length - 1;
     return (
@@ -231,25 +234,6 @@ function Dialogs({ dialogs }: { dialogs: readonly DialogEntry[] }) {
       </div>
     );
   });
-}
-
-/**
- * Until the dialogs' code has come (it loads during the start-up wait, so hardly ever): the same
- * dialog on a plain sheet, so that a dialog never waits for the network, nor fails with it.
- */
-function PlainDialogView({ dialog: { options, close } }: DialogViewProps) {
-  return (
-    <div
-      className="plain-dialog"
-      onClick={(event) => {
-        if (event.target === event.currentTarget && options.dismissible) close();
-      }}
-    >
-      <div role="dialog" aria-modal="true" aria-label={options.label} className="plain-dialog-sheet">
-        {options.render(close)}
-      </div>
-    </div>
-  );
 }
 
 const PageContext = createContext<PageHandle | null>(null);
