@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import Button from '@mui/material/Button';
 import { renderApp } from '../../test/render';
 import { back } from '../../test/steps';
-import { usePage, usePreparedPages } from './navigation';
+import { useDrawnAhead, usePage } from './navigation';
 import type { DialogHandle } from './navigation';
 import { usePagePattern } from './pattern';
 import type { PagePattern } from './pattern';
@@ -330,9 +330,7 @@ describe('pages prepared ahead', () => {
   function Home() {
     const page = usePage();
     const [version, setVersion] = useState(1);
-    const next = useMemo(() => <Loader name={`Next ${version}`} />, [version]);
-    const pages = useMemo(() => [next], [next]);
-    usePreparedPages(pages);
+    const next = useDrawnAhead(() => <Loader name={`Next ${version}`} />, [version]);
     return (
       <>
         <h1>Home</h1>

@@ -7,13 +7,15 @@
 import {
   Activity,
   createContext,
+  isValidElement,
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ComponentType, DependencyList, ReactElement, ReactNode } from 'react';
 import { PlainDialog } from './plainDialog';
 
 /** What a page may do to the stack. Calls from a page that has left the stack do nothing. */
@@ -255,20 +257,31 @@ export function useNavigator(): Navigator {
 
 const prepareDelayMs = 1000;
 
+/** What a page opens next: one page, or pages by what opens each (a card's editor by its section). */
+type PagesAhead = ReactElement | ReadonlyMap<unknown, ReactElement>;
+
 /**
- * Prepares pages that this page may open, once it has stood on top for a moment, so that each
- * shows at once when it is pushed (pass the same elements then). A page that was opened and has
- * left the stack again is prepared anew (with a fresh state) once this page has been back on top
- * for a moment. A new list drops the pages of the old one that were not opened, so a page made
- * from data that has changed never shows. `pages` keeps its identity for as long as its pages
- * stay valid.
+ * Makes the pages that this page may open and draws them ahead, so that each shows at once when
+ * it is opened: push (or put in place) the very element returned, not a new one of the same page.
+ * `make` runs once, and again whenever one of `deps` changes (the pages are made from data that
+ * has changed): the pages of the old making that were not opened are dropped, so that a page made
+ * from stale data never shows.
+ *
+ * They are drawn hidden, with their effects (loads, timers) held back until they open, once this
+ * page has stood on top for a moment; not while another page covers it, where what it would open
+ * is likely to change first. A page that was opened and has left the stack again is drawn anew,
+ * with a fresh state, once this page has been back on top for a moment.
  */
-export function usePreparedPages(pages: readonly ReactElement[]): void {
+export function useDrawnAhead<T extends PagesAhead>(make: () => T, deps: DependencyList = []): T {
   const navigator = useNavigator();
   const page = usePage();
+  // A memo of the caller's own list, which the lint rule checks at each caller as it checks a
+  // memo's (eslint.config.js).
+  // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo
+  const made = useMemo(() => make(), deps);
   useEffect(() => {
+    const pages = isValidElement(made) ? [made] : [...made.values()];
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // Under another page the list is likely to change before any of it opens.
     const onTop = () => navigator.getPages().at(-1)?.handle === page;
     const arm = () => {
       if (!onTop()) {
@@ -287,7 +300,8 @@ export function usePreparedPages(pages: readonly ReactElement[]): void {
       clearTimeout(timer);
       for (const element of pages) page.unprepare(element);
     };
-  }, [navigator, page, pages]);
+  }, [navigator, page, made]);
+  return made;
 }
 
 /** The page that stands uncovered: the top page while no dialog is open. */
