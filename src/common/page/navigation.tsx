@@ -255,7 +255,11 @@ export function useNavigator(): Navigator {
   return navigator;
 }
 
-const prepareDelayMs = 1000;
+/**
+ * "A moment after the page shows", when what a page may open next is drawn, or its code loaded,
+ * ahead: late enough that the page's own first frames and loads go first.
+ */
+export const drawAheadDelayMs = 1000;
 
 /** What a page opens next: one page, or pages by what opens each (a card's editor by its section). */
 type PagesAhead = ReactElement | ReadonlyMap<unknown, ReactElement>;
@@ -291,7 +295,7 @@ export function useDrawnAhead<T extends PagesAhead>(make: () => T, deps: Depende
         timer ??= setTimeout(() => {
           timer = undefined;
           if (onTop()) for (const element of pages) page.prepare(element);
-        }, prepareDelayMs);
+        }, drawAheadDelayMs);
     };
     arm();
     const unsubscribe = navigator.subscribe(arm);
