@@ -337,6 +337,8 @@ describe('pages prepared ahead', () => {
         <Button onClick={() => setVersion((n) => n + 1)}>change</Button>
         <Button onClick={() => void page.push(next)}>open</Button>
         <Button onClick={() => void page.push(<h1>Above</h1>)}>cover</Button>
+        <Button onClick={() => void page.push(<Loader name={`Next ${version}`} />)}>open a new one</Button>
+        <Button onClick={() => page.replace(<Loader name="Instead" />)}>put a new one in place</Button>
       </>
     );
   }
@@ -376,6 +378,25 @@ describe('pages prepared ahead', () => {
     await user.click(screen.getByRole('button', { name: 'open' }));
     expect(screen.getByRole('heading', { name: 'Next 1' })).toBeVisible();
     await waitFor(() => expect(loads).toEqual(['Next 1', 'Next 1']));
+  });
+
+  it.each([
+    ['the element drawn ahead', false, 'open'],
+    ['a new element of the page drawn ahead, which shows late', true, 'open a new one'],
+    ['a new element of it in its own place', true, 'put a new one in place'],
+    ['another page', false, 'cover'],
+  ])('opening %s warns in development: %s', async (_, warned, button) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { user } = await renderApp(<Home />, { fakeTimers: true });
+    await wait(1000);
+    await user.click(screen.getByRole('button', { name: button }));
+    expect(warn.mock.calls.map(([line]) => String(line))).toEqual(
+      warned
+        ? [
+            '[kelmora] a page opened a new <Loader> while it had one drawn ahead: open the element that useDrawnAhead returned, which shows at once',
+          ]
+        : [],
+    );
   });
 
   it('are not drawn while another page covers the page', async () => {

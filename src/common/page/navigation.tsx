@@ -16,6 +16,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { ComponentType, DependencyList, ReactElement, ReactNode } from 'react';
+import { log } from '../log';
 import { PlainDialog } from './plainDialog';
 
 /** What a page may do to the stack. Calls from a page that has left the stack do nothing. */
@@ -76,6 +77,21 @@ export interface DialogEntry {
   readonly close: () => void;
 }
 
+/**
+ * A page that opens a new element of a page it has drawn ahead gets it drawn from nothing, while
+ * the one drawn ahead, which would have shown at once, stays hidden and unused: the page meant to
+ * open that one. Only its developer can mend it, so only development builds look for it.
+ */
+function warnIfFresh(prepared: readonly PageEntry[], element: ReactElement, opener: number): void {
+  const mine = prepared.filter((p) => p.owner === opener);
+  if (mine.some((p) => p.element === element) || !mine.some((p) => p.element.type === element.type)) return;
+  const type = element.type as string | { displayName?: string; name?: string };
+  const name = (typeof type === 'string' ? type : (type.displayName ?? type.name)) || 'page';
+  log.warn(
+    `a page opened a new <${name}> while it had one drawn ahead: open the element that useDrawnAhead returned, which shows at once`,
+  );
+}
+
 export class Navigator {
   private pages: readonly PageEntry[] = [];
   private prepared: readonly PageEntry[] = [];
@@ -105,9 +121,15 @@ export class Navigator {
     const alive = () => this.pages.some((p) => p.id === id);
     const self = (): PageEntry | undefined => this.pages.find((p) => p.id === id);
     const handle: PageHandle = {
-      push: (page) => (alive() ? this.push(page) : Promise.resolve()),
+      push: (page) => {
+        if (!alive()) return Promise.resolve();
+        if (import.meta.env.DEV) warnIfFresh(this.prepared, page, id);
+        return this.push(page);
+      },
       replace: (page) => {
-        if (alive()) this.setPages(this.pages.map((p) => (p.id === id ? this.take(page, () => {}) : p)));
+        if (!alive()) return;
+        if (import.meta.env.DEV) warnIfFresh(this.prepared, page, id);
+        this.setPages(this.pages.map((p) => (p.id === id ? this.take(page, () => {}) : p)));
       },
       pop: () => {
         if (alive()) this.setPages(this.pages.filter((p) => p.id !== id));
