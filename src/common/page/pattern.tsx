@@ -46,12 +46,12 @@ const track = {
   height: 4,
   marginTop: 16,
   overflow: 'hidden',
-  background: '#abd7fa',
+  background: 'var(--blue-track)',
 } as const;
 const fill = {
   position: 'absolute',
   inset: 0,
-  background: '#2196F3',
+  background: 'var(--blue)',
   transition: 'transform 0.4s linear',
 } as const;
 

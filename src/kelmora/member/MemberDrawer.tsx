@@ -63,7 +63,7 @@ const MemberDrawerContent = memo(function MemberDrawerContent({
 }: Omit<MemberDrawerProps, 'drawer'>) {
   return (
     <>
-      <Box sx={{ bgcolor: purple, color: '#FFFFFF', p: 2 }}>
+      <Box sx={{ bgcolor: purple, color: 'secondary.contrastText', p: 2 }}>
         <Typography sx={{ fontSize: 18, mb: 1 }}>Hi, {name}</Typography>
         <Box sx={{ textAlign: 'center' }}>
           <img src={profile} alt="" style={{ height: 100 }} />

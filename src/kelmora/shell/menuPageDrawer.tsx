@@ -47,7 +47,7 @@ const GuestDrawerContent = memo(function GuestDrawerContent() {
   return (
     <>
       <Box sx={{ height: '15vh', bgcolor: purple, display: 'flex', alignItems: 'flex-end', px: 2, py: 1.5 }}>
-        <Typography sx={{ color: '#FFFFFF', fontSize: 20 }}>Hi, Guest!</Typography>
+        <Typography sx={{ color: 'secondary.contrastText', fontSize: 20 }}>Hi, Guest!</Typography>
       </Box>
       <DrawerEntries items={entries} />
     </>
