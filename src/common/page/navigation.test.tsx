@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import Button from '@mui/material/Button';
 import { renderApp } from '../../test/render';
 import { back } from '../../test/steps';
@@ -409,13 +410,19 @@ describe('pages prepared ahead', () => {
 });
 
 describe("a dialog opened before the dialogs' code has come", () => {
-  it('shows at once on a plain sheet and closes by its button or a tap outside', async () => {
-    // A fresh frame whose dialog code never comes, as on a connection that has just dropped.
+  /** A fresh frame whose dialog code never comes, as on a connection that has just dropped. */
+  async function frameWithoutDialogCode(first: ReactElement) {
     vi.resetModules();
     vi.doMock('./dialogLayer', () => new Promise(() => {}));
     const { Navigator, NavigatorView } = await import('./navigation');
-    const navigator = new Navigator(<h1>Page</h1>);
+    const navigator = new Navigator(first);
     render(<NavigatorView navigator={navigator} />);
+    return navigator;
+  }
+  afterEach(() => void vi.doUnmock('./dialogLayer'));
+
+  it('shows at once on a plain sheet and closes by its button or a tap outside', async () => {
+    const navigator = await frameWithoutDialogCode(<h1>Page</h1>);
     const open = (dismissible: boolean) => {
       let handle: DialogHandle | undefined;
       act(() => {
@@ -446,14 +453,10 @@ describe("a dialog opened before the dialogs' code has come", () => {
     open(true);
     await user.click(screen.getByRole('dialog', { name: 'Message' }).parentElement!);
     expect(screen.queryByRole('dialog')).toBeNull();
-    vi.doUnmock('./dialogLayer');
   });
+
   it('holds the focus as the busy dialog does, with Tab going round its buttons', async () => {
-    vi.resetModules();
-    vi.doMock('./dialogLayer', () => new Promise(() => {}));
-    const { Navigator, NavigatorView } = await import('./navigation');
-    const navigator = new Navigator(<button>On the page</button>);
-    render(<NavigatorView navigator={navigator} />);
+    const navigator = await frameWithoutDialogCode(<button>On the page</button>);
     const user = userEvent.setup();
     let handle: DialogHandle | undefined;
     act(() => {
@@ -479,6 +482,5 @@ describe("a dialog opened before the dialogs' code has come", () => {
     act(() => screen.getByRole('button', { name: 'On the page', hidden: true }).focus());
     expect(dialog).toHaveFocus();
     act(() => handle!.close());
-    vi.doUnmock('./dialogLayer');
   });
 });
