@@ -5,6 +5,7 @@ import { useState } from 'react';
 import Dialog from '@mui/material/Dialog';
 import type { DialogEntry, DialogViewProps } from './navigation';
 import { PlainDialog } from './plainDialog';
+import './plainDialog.css';
 
 export function DialogLayer({ dialog, top }: DialogViewProps) {
   if (dialog.options.plain) return <PlainDialog dialog={dialog} top={top} />;

@@ -1,9 +1,10 @@
-// A modal dialog on a plain sheet, drawn as the material dialog is: two elements and a fade in CSS
-// (app.css). The busy dialog opens on every submit, and the material dialog's machinery (the
-// modal manager, the focus trap, the fade's forced layout, a dozen styled parts) made that a long
-// task on a slow phone. Until the dialogs' code has come, every dialog is drawn so, so that none
-// waits for the network. What it covers is hidden from assistive technology and made inert by the
-// navigator, which also gives the focus back to the page once no dialog stands above it.
+// A modal dialog on a plain sheet, drawn as the material dialog is: two elements and a fade in CSS.
+// The busy dialog opens on every submit, and the material dialog's machinery (the modal manager,
+// the focus trap, the fade's forced layout, a dozen styled parts) made that a long task on a slow
+// phone. Until the dialogs' code has come, every dialog is drawn so, so that none waits for the
+// network (and without the fade, which comes with that code). What it covers is hidden from
+// assistive technology and made inert by the navigator, which also gives the focus back to the
+// page once no dialog stands above it.
 
 import { useLayoutEffect, useRef } from 'react';
 import type { KeyboardEvent } from 'react';
