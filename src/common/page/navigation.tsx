@@ -278,8 +278,8 @@ export function useNavigator(): Navigator {
 }
 
 /**
- * "A moment after the page shows", when what a page may open next is drawn, or its code loaded,
- * ahead: late enough that the page's own first frames and loads go first.
+ * A moment after a page shows, when what it may open next is drawn, or its code loaded, ahead:
+ * late enough that the page's own first frames and loads go first.
  */
 export const drawAheadDelayMs = 1000;
 
