@@ -56,7 +56,11 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
-    rules: reactHooks.configs.recommended.rules,
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      // The pages drawn ahead are made again when the list changes, as a memo is.
+      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useDrawnAhead$' }],
+    },
   },
   {
     // Modules that import one another at load time are a cycle; a page opening another through a

@@ -9,7 +9,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { resolveConfig } from 'vite';
-import type { IndexHtmlTransformHook, InlineConfig, ResolvedConfig } from 'vite';
+import type { HtmlTagDescriptor, IndexHtmlTransformHook, InlineConfig, ResolvedConfig } from 'vite';
 
 const projectDir = dirname(fileURLToPath(import.meta.url));
 const configFile = join(projectDir, 'vite.config.ts');
@@ -23,8 +23,9 @@ function environment(env: Record<string, string | undefined>) {
   for (const [key, value] of Object.entries(env)) vi.stubEnv(key, value);
 }
 
-/** The Content-Security-Policy that the build writes into index.html. */
-async function builtPolicy(config: ResolvedConfig): Promise<string | undefined> {
+/** The elements that the build's plugins write into index.html (those that need no bundle). */
+async function builtTags(config: ResolvedConfig): Promise<HtmlTagDescriptor[]> {
+  const all: HtmlTagDescriptor[] = [];
   for (const plugin of config.plugins) {
     const hook = plugin.transformIndexHtml;
     if (typeof hook !== 'function') continue;
@@ -32,11 +33,17 @@ async function builtPolicy(config: ResolvedConfig): Promise<string | undefined> 
       path: '/index.html',
       filename: 'index.html',
     });
-    if (!Array.isArray(tags)) continue;
-    const policy = tags.find((tag) => tag.attrs?.['http-equiv'] === 'Content-Security-Policy');
-    if (policy) return String(policy.attrs?.content);
+    if (Array.isArray(tags)) all.push(...tags);
   }
-  return undefined;
+  return all;
+}
+
+/** The Content-Security-Policy that the build writes into index.html. */
+async function builtPolicy(config: ResolvedConfig): Promise<string | undefined> {
+  const policy = (await builtTags(config)).find(
+    (tag) => tag.attrs?.['http-equiv'] === 'Content-Security-Policy',
+  );
+  return policy && String(policy.attrs?.content);
 }
 
 afterEach(() => vi.unstubAllEnvs());
@@ -61,6 +68,15 @@ describe('a build', () => {
   ])('goes ahead %s', async (_, mode, host) => {
     environment({ VITE_SERVICE_HOST: host });
     await expect(build(mode)).resolves.toBeDefined();
+  });
+
+  it("writes the theme's colours into the page's head, where they hold before any script has come", async () => {
+    environment({ VITE_SERVICE_HOST: 'www.example.org' });
+    const head = (await builtTags(await build('production'))).filter((tag) => tag.injectTo === 'head');
+    const style = head.find((tag) => tag.tag === 'style');
+    expect(style?.children).toContain('--purple: #9C27B0;');
+    expect(style?.children).toContain('--blue: #2196F3;');
+    expect(head.find((tag) => tag.attrs?.name === 'theme-color')?.attrs?.content).toBe('#9C27B0');
   });
 
   it('reads the .env files of the root that Vite builds, run from any folder', async () => {

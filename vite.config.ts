@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { normalHost } from './src/common/network/serviceHost.ts';
+import { colourProperties, purple } from './src/common/theme.ts';
 import { startChunksMeta } from './src/kelmora/shell/startChunks.ts';
 import { standinHost } from './standin/host.ts';
 
@@ -161,11 +162,29 @@ function entryAtBodyEndPlugin(): Plugin {
   };
 }
 
+/**
+ * The theme's colours as custom properties of the page's root, for the parts that the app draws
+ * without MUI (see src/common/theme.ts), and the browser's bars in the app's purple: in the page
+ * itself, so that both hold from its first paint, before any script has come.
+ */
+function themeColoursPlugin(): Plugin {
+  const properties = Object.entries(colourProperties())
+    .map(([name, value]) => `${name}: ${value};`)
+    .join(' ');
+  return {
+    name: 'kelmora-theme-colours',
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { name: 'theme-color', content: purple }, injectTo: 'head' },
+      { tag: 'style', children: `:root { ${properties} }`, injectTo: 'head' },
+    ],
+  };
+}
+
 // Mode "standin" is the local run: the stand-in server answers inside the page through a
 // service worker, whose script lives in standin/public so that no shipped build carries it.
 // VITE_STANDIN (set by .env.standin, or by the environment) puts the stand-in into the page.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), serviceHostPlugin(), startChunksPlugin(), entryAtBodyEndPlugin()],
+  plugins: [react(), serviceHostPlugin(), themeColoursPlugin(), startChunksPlugin(), entryAtBodyEndPlugin()],
   define: { __OPERATOR__: operatorSettings() },
   publicDir: mode === 'standin' ? 'standin/public' : 'public',
   server: { watch: { ignored: [writtenByCheck] } },

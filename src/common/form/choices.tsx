@@ -1,5 +1,28 @@
 // Drop-downs and radio groups. They stand outside a page's form: no validator checks them, and
 // saving or resetting the form leaves them alone. One hook holds all of a page's choices.
+//
+// A drop-down's items are plain list elements in place of MUI's menu items (a long list is built
+// on the tap that opens it), and lean on MUI's own parts where no public API covers them. After
+// an upgrade of @mui/material, check each of these against its new code (choices.test.tsx tries
+// the pick, the keys and the looks; the ripple shows only on a screen):
+// - the ripple, `@mui/material/ButtonBase/TouchRipple`: a module of the button base, not of MUI's
+//   public components. It is declared as its render function, so it is cast to a component with
+//   a ref to its actions `start(event)` and `stop(event)`; it draws an absolutely placed layer in
+//   the text's colour, inside the item (which is `position: relative` for it).
+// - the roving tab index, `useRovingTabIndexItem` of `@mui/utils/useRovingTabIndex`: the registry
+//   through which MUI's menu list focuses the chosen item on opening and moves the focus with the
+//   arrow keys, Home, End and the typed first letters. It is a context, so @mui/utils must be the
+//   one copy that @mui/material uses (`npm ls @mui/utils` lists one): with a second copy the items
+//   join no list, and the keys do nothing.
+// - the select's reading of its children: Select finds the chosen item by each child element's
+//   `value` prop, so the items stand as its direct children (no fragment). It gives each item `role="option"`, `aria-selected`, `selected`, `data-value` (and
+//   `value` undefined), and handlers for the mouse and keys (Space picks by a click): the item
+//   passes them on. Enter is the item's own, as the button base did it for the menu item.
+// - the class names and looks: the items carry none of the menu item's classes (`MuiMenuItem-*`,
+//   `Mui-selected`, `Mui-focusVisible`), so no theme override of the menu item reaches them, and
+//   choices.css writes out the menu item's look in this theme (body1 text, 48 px rows up to the
+//   `sm` breakpoint, the palette's hover, focus and selected shades of the blue). A new look of
+//   the menu item is to be copied there.
 
 import { memo, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type {

@@ -3,14 +3,16 @@
 // back key closes it before anything else.
 
 import { useState } from 'react';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
 import type { DrawerState } from './drawerState';
+import { usePage } from './navigation';
 
 export { DrawerButton, usePageDrawer } from './drawerState';
 export type { DrawerState } from './drawerState';
@@ -52,31 +54,41 @@ export function PageDrawer({ drawer, label = 'Menu', children }: PageDrawerProps
   );
 }
 
-interface DrawerEntryProps {
-  icon: ReactNode;
-  title: string;
-  /** Nothing when the entry's page does not exist yet. */
-  onClick?: () => void;
-  /** A thin line under the entry. */
-  divider?: boolean;
-}
+/** A row of a drawer's list: an entry that opens a page, one that does something else, or a caption over the entries below it. */
+export type DrawerItem =
+  | { caption: string }
+  | { title: string; icon: ReactNode; opens: () => ReactElement }
+  | { title: string; icon: ReactNode; onClick: () => void };
 
-/** One entry of a drawer's list: its own list item, holding the button. */
-export function DrawerEntry({ icon, title, onClick, divider = false }: DrawerEntryProps) {
+/**
+ * A drawer's entries, with a thin line under each but the last. An entry pushes its page above
+ * the drawer's page without closing the drawer first, so that the way back finds it open.
+ */
+export function DrawerEntries({ items }: { items: readonly DrawerItem[] }) {
+  const page = usePage();
   return (
-    <ListItem disablePadding>
-      <ListItemButton divider={divider} onClick={onClick}>
-        <ListItemIcon>{icon}</ListItemIcon>
-        {/* Titles keep their blanks as written. */}
-        <ListItemText
-          primary={title}
-          slotProps={{ primary: { sx: { fontSize: 18, whiteSpace: 'pre-wrap' } } }}
-        />
-      </ListItemButton>
-    </ListItem>
+    <List disablePadding>
+      {items.map((item, i) => {
+        if ('caption' in item)
+          return (
+            <Typography key={item.caption} component="li" sx={{ px: 2, py: 1 }}>
+              {item.caption}
+            </Typography>
+          );
+        const onClick = 'opens' in item ? () => void page.push(item.opens()) : item.onClick;
+        return (
+          <ListItem key={item.title} disablePadding>
+            <ListItemButton divider={i < items.length - 1} onClick={onClick}>
+              <ListItemIcon>{item.icon}</ListItemIcon>
+              {/* Titles keep their blanks as written. */}
+              <ListItemText
+                primary={item.title}
+                slotProps={{ primary: { sx: { fontSize: 18, whiteSpace: 'pre-wrap' } } }}
+              />
+            </ListItemButton>
+          </ListItem>
+        );
+      })}
+    </List>
   );
-}
-
-export function DrawerList({ children }: { children: ReactNode }) {
-  return <List disablePadding>{children}</List>;
 }

@@ -5,15 +5,11 @@ import { useState } from 'react';
 import Dialog from '@mui/material/Dialog';
 import type { DialogEntry, DialogViewProps } from './navigation';
 import { PlainDialog } from './plainDialog';
+import './plainDialog.css';
 
-export function DialogLayer({ dialog: { options, close }, top }: DialogViewProps) {
-  if (options.plain)
-    return (
-      <PlainDialog label={options.label} top={top}>
-        {options.render(close)}
-      </PlainDialog>
-    );
-  return <HostedDialog options={options} close={close} />;
+export function DialogLayer({ dialog, top }: DialogViewProps) {
+  if (dialog.options.plain) return <PlainDialog dialog={dialog} top={top} />;
+  return <HostedDialog options={dialog.options} close={dialog.close} />;
 }
 
 /**

@@ -4,7 +4,7 @@
 import { startTransition, useEffect, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import MenuIcon from '@mui/icons-material/Menu';
-import { usePage } from './navigation';
+import { drawAheadDelayMs, usePage } from './navigation';
 
 export interface DrawerState {
   readonly open: boolean;
@@ -18,9 +18,6 @@ export interface DrawerState {
   /** Its closing has ended: what it showed goes, and it is drawn again, hidden, a moment later. */
   exited(): void;
 }
-
-/** How long a page stands before its drawer is drawn, hidden, so that a tap only shows it. */
-const drawAheadDelayMs = 1000;
 
 /**
  * The drawer's open state, with the back key closing it while it is open. A drawer whose code

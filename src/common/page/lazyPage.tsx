@@ -5,6 +5,7 @@
 import { Component, lazy, Suspense, useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
+import { drawAheadDelayMs } from './navigation';
 import { Centred, RetryPanel } from './useLoad';
 
 class LoadFailure extends Component<{ retry: () => void; children: ReactNode }, { failed: boolean }> {
@@ -93,11 +94,9 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
 /** Loads the code of pages this page may open, once it has been shown for a moment. */
 export function usePreload(...pages: readonly { preload: () => void }[]): void {
   useEffect(() => {
-    const timer = setTimeout(() => pages.forEach((page) => page.preload()), preloadDelayMs);
+    const timer = setTimeout(() => pages.forEach((page) => page.preload()), drawAheadDelayMs);
     return () => clearTimeout(timer);
     // The pages are module constants: loading them once per visit is enough.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
-
-const preloadDelayMs = 1000;

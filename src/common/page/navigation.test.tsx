@@ -1,11 +1,12 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useEffect, useMemo, useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { useEffect, useState } from 'react';
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import Button from '@mui/material/Button';
 import { renderApp } from '../../test/render';
 import { back } from '../../test/steps';
-import { usePage, usePreparedPages } from './navigation';
+import { useDrawnAhead, usePage } from './navigation';
 import type { DialogHandle } from './navigation';
 import { usePagePattern } from './pattern';
 import type { PagePattern } from './pattern';
@@ -330,15 +331,15 @@ describe('pages prepared ahead', () => {
   function Home() {
     const page = usePage();
     const [version, setVersion] = useState(1);
-    const next = useMemo(() => <Loader name={`Next ${version}`} />, [version]);
-    const pages = useMemo(() => [next], [next]);
-    usePreparedPages(pages);
+    const next = useDrawnAhead(() => <Loader name={`Next ${version}`} />, [version]);
     return (
       <>
         <h1>Home</h1>
         <Button onClick={() => setVersion((n) => n + 1)}>change</Button>
         <Button onClick={() => void page.push(next)}>open</Button>
         <Button onClick={() => void page.push(<h1>Above</h1>)}>cover</Button>
+        <Button onClick={() => void page.push(<Loader name={`Next ${version}`} />)}>open a new one</Button>
+        <Button onClick={() => page.replace(<Loader name="Instead" />)}>put a new one in place</Button>
       </>
     );
   }
@@ -380,6 +381,25 @@ describe('pages prepared ahead', () => {
     await waitFor(() => expect(loads).toEqual(['Next 1', 'Next 1']));
   });
 
+  it.each([
+    ['the element drawn ahead', false, 'open'],
+    ['a new element of the page drawn ahead, which shows late', true, 'open a new one'],
+    ['a new element of it in its own place', true, 'put a new one in place'],
+    ['another page', false, 'cover'],
+  ])('opening %s warns in development: %s', async (_, warned, button) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { user } = await renderApp(<Home />, { fakeTimers: true });
+    await wait(1000);
+    await user.click(screen.getByRole('button', { name: button }));
+    expect(warn.mock.calls.map(([line]) => String(line))).toEqual(
+      warned
+        ? [
+            '[kelmora] a page opened a new <Loader> while it had one drawn ahead: open the element that useDrawnAhead returned, which shows at once',
+          ]
+        : [],
+    );
+  });
+
   it('are not drawn while another page covers the page', async () => {
     const { user } = await renderApp(<Home />, { fakeTimers: true });
     await user.click(screen.getByRole('button', { name: 'cover' }));
@@ -390,13 +410,19 @@ describe('pages prepared ahead', () => {
 });
 
 describe("a dialog opened before the dialogs' code has come", () => {
-  it('shows at once on a plain sheet and closes by its button or a tap outside', async () => {
-    // A fresh frame whose dialog code never comes, as on a connection that has just dropped.
+  /** A fresh frame whose dialog code never comes, as on a connection that has just dropped. */
+  async function frameWithoutDialogCode(first: ReactElement) {
     vi.resetModules();
     vi.doMock('./dialogLayer', () => new Promise(() => {}));
     const { Navigator, NavigatorView } = await import('./navigation');
-    const navigator = new Navigator(<h1>Page</h1>);
+    const navigator = new Navigator(first);
     render(<NavigatorView navigator={navigator} />);
+    return navigator;
+  }
+  afterEach(() => void vi.doUnmock('./dialogLayer'));
+
+  it('shows at once on a plain sheet and closes by its button or a tap outside', async () => {
+    const navigator = await frameWithoutDialogCode(<h1>Page</h1>);
     const open = (dismissible: boolean) => {
       let handle: DialogHandle | undefined;
       act(() => {
@@ -427,6 +453,34 @@ describe("a dialog opened before the dialogs' code has come", () => {
     open(true);
     await user.click(screen.getByRole('dialog', { name: 'Message' }).parentElement!);
     expect(screen.queryByRole('dialog')).toBeNull();
-    vi.doUnmock('./dialogLayer');
+  });
+
+  it('holds the focus as the busy dialog does, with Tab going round its buttons', async () => {
+    const navigator = await frameWithoutDialogCode(<button>On the page</button>);
+    const user = userEvent.setup();
+    let handle: DialogHandle | undefined;
+    act(() => {
+      handle = navigator.openDialog({
+        dismissible: true,
+        label: 'Confirm',
+        render: () => (
+          <>
+            <button>Yes</button>
+            <button>No</button>
+          </>
+        ),
+      });
+    });
+    const dialog = screen.getByRole('dialog', { name: 'Confirm' });
+    expect(dialog).toHaveFocus();
+    const focused: (string | null)[] = [];
+    for (const step of ['{Tab}', '{Tab}', '{Tab}', '{Shift>}{Tab}{/Shift}']) {
+      await user.keyboard(step);
+      focused.push(document.activeElement!.textContent);
+    }
+    expect(focused).toEqual(['Yes', 'No', 'Yes', 'No']);
+    act(() => screen.getByRole('button', { name: 'On the page', hidden: true }).focus());
+    expect(dialog).toHaveFocus();
+    act(() => handle!.close());
   });
 });

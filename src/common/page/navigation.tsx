@@ -7,13 +7,17 @@
 import {
   Activity,
   createContext,
+  isValidElement,
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ComponentType, DependencyList, ReactElement, ReactNode } from 'react';
+import { log } from '../log';
+import { PlainDialog } from './plainDialog';
 
 /** What a page may do to the stack. Calls from a page that has left the stack do nothing. */
 export interface PageHandle {
@@ -73,6 +77,21 @@ export interface DialogEntry {
   readonly close: () => void;
 }
 
+/**
+ * A page that opens a new element of a page it has drawn ahead gets it drawn from nothing, while
+ * the one drawn ahead, which would have shown at once, stays hidden and unused: the page meant to
+ * open that one. Only its developer can mend it, so only development builds look for it.
+ */
+function warnIfFresh(prepared: readonly PageEntry[], element: ReactElement, opener: number): void {
+  const mine = prepared.filter((p) => p.owner === opener);
+  if (mine.some((p) => p.element === element) || !mine.some((p) => p.element.type === element.type)) return;
+  const type = element.type as string | { displayName?: string; name?: string };
+  const name = (typeof type === 'string' ? type : (type.displayName ?? type.name)) || 'page';
+  log.warn(
+    `a page opened a new <${name}> while it had one drawn ahead: open the element that useDrawnAhead returned, which shows at once`,
+  );
+}
+
 export class Navigator {
   private pages: readonly PageEntry[] = [];
   private prepared: readonly PageEntry[] = [];
@@ -102,9 +121,15 @@ export class Navigator {
     const alive = () => this.pages.some((p) => p.id === id);
     const self = (): PageEntry | undefined => this.pages.find((p) => p.id === id);
     const handle: PageHandle = {
-      push: (page) => (alive() ? this.push(page) : Promise.resolve()),
+      push: (page) => {
+        if (!alive()) return Promise.resolve();
+        if (import.meta.env.DEV) warnIfFresh(this.prepared, page, id);
+        return this.push(page);
+      },
       replace: (page) => {
-        if (alive()) this.setPages(this.pages.map((p) => (p.id === id ? this.take(page, () => {}) : p)));
+        if (!alive()) return;
+        if (import.meta.env.DEV) warnIfFresh(this.prepared, page, id);
+        this.setPages(this.pages.map((p) => (p.id === id ? this.take(page, () => {}) : p)));
       },
       pop: () => {
         if (alive()) this.setPages(this.pages.filter((p) => p.id !== id));
@@ -220,7 +245,9 @@ function Dialogs({ dialogs }: { dialogs: readonly DialogEntry[] }) {
   useEffect(() => {
     if (!dialogLayer) void preloadDialogs().then(() => codeCame((n) => n + 1));
   }, []);
-  const Layer = dialogLayer ?? PlainDialogView;
+  // Until the dialogs' code has come (it loads during the start-up wait, so hardly ever), each
+  // dialog stands on a plain sheet: a dialog never waits for the network, nor fails with it.
+  const Layer = dialogLayer ?? PlainDialog;
   return dialogs.map((dialog, i) => {
     const top = i === dialogs.length - 1;
     return (
@@ -231,25 +258,6 @@ function Dialogs({ dialogs }: { dialogs: readonly DialogEntry[] }) {
       </div>
     );
   });
-}
-
-/**
- * Until the dialogs' code has come (it loads during the start-up wait, so hardly ever): the same
- * dialog on a plain sheet, so that a dialog never waits for the network, nor fails with it.
- */
-function PlainDialogView({ dialog: { options, close } }: DialogViewProps) {
-  return (
-    <div
-      className="plain-dialog"
-      onClick={(event) => {
-        if (event.target === event.currentTarget && options.dismissible) close();
-      }}
-    >
-      <div role="dialog" aria-modal="true" aria-label={options.label} className="plain-dialog-sheet">
-        {options.render(close)}
-      </div>
-    </div>
-  );
 }
 
 const PageContext = createContext<PageHandle | null>(null);
@@ -269,22 +277,37 @@ export function useNavigator(): Navigator {
   return navigator;
 }
 
-const prepareDelayMs = 1000;
+/**
+ * A moment after a page shows, when what it may open next is drawn, or its code loaded, ahead:
+ * late enough that the page's own first frames and loads go first.
+ */
+export const drawAheadDelayMs = 1000;
+
+/** What a page opens next: one page, or pages by what opens each (a card's editor by its section). */
+type PagesAhead = ReactElement | ReadonlyMap<unknown, ReactElement>;
 
 /**
- * Prepares pages that this page may open, once it has stood on top for a moment, so that each
- * shows at once when it is pushed (pass the same elements then). A page that was opened and has
- * left the stack again is prepared anew (with a fresh state) once this page has been back on top
- * for a moment. A new list drops the pages of the old one that were not opened, so a page made
- * from data that has changed never shows. `pages` keeps its identity for as long as its pages
- * stay valid.
+ * Makes the pages that this page may open and draws them ahead, so that each shows at once when
+ * it is opened: push (or put in place) the very element returned, not a new one of the same page.
+ * `make` runs once, and again whenever one of `deps` changes (the pages are made from data that
+ * has changed): the pages of the old making that were not opened are dropped, so that a page made
+ * from stale data never shows.
+ *
+ * They are drawn hidden, with their effects (loads, timers) held back until they open, once this
+ * page has stood on top for a moment; not while another page covers it, where what it would open
+ * is likely to change first. A page that was opened and has left the stack again is drawn anew,
+ * with a fresh state, once this page has been back on top for a moment.
  */
-export function usePreparedPages(pages: readonly ReactElement[]): void {
+export function useDrawnAhead<T extends PagesAhead>(make: () => T, deps: DependencyList = []): T {
   const navigator = useNavigator();
   const page = usePage();
+  // A memo of the caller's own list, which the lint rule checks at each caller as it checks a
+  // memo's (eslint.config.js).
+  // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo
+  const made = useMemo(() => make(), deps);
   useEffect(() => {
+    const pages = isValidElement(made) ? [made] : [...made.values()];
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // Under another page the list is likely to change before any of it opens.
     const onTop = () => navigator.getPages().at(-1)?.handle === page;
     const arm = () => {
       if (!onTop()) {
@@ -294,7 +317,7 @@ export function usePreparedPages(pages: readonly ReactElement[]): void {
         timer ??= setTimeout(() => {
           timer = undefined;
           if (onTop()) for (const element of pages) page.prepare(element);
-        }, prepareDelayMs);
+        }, drawAheadDelayMs);
     };
     arm();
     const unsubscribe = navigator.subscribe(arm);
@@ -303,7 +326,8 @@ export function usePreparedPages(pages: readonly ReactElement[]): void {
       clearTimeout(timer);
       for (const element of pages) page.unprepare(element);
     };
-  }, [navigator, page, pages]);
+  }, [navigator, page, made]);
+  return made;
 }
 
 /** The page that stands uncovered: the top page while no dialog is open. */

@@ -46,12 +46,12 @@ const track = {
   height: 4,
   marginTop: 16,
   overflow: 'hidden',
-  background: '#abd7fa',
+  background: 'var(--blue-track)',
 } as const;
 const fill = {
   position: 'absolute',
   inset: 0,
-  background: '#2196F3',
+  background: 'var(--blue)',
   transition: 'transform 0.4s linear',
 } as const;
 
@@ -96,7 +96,14 @@ function openBusy(navigator: Navigator, progress: Progress): DialogHandle {
   });
 }
 
-function openMessage(navigator: Navigator, title: string, message: string, titleColor: string): DialogHandle {
+/** A dialog of a title in its colour, a message and text buttons, each of which closes it. */
+function openMessage(
+  navigator: Navigator,
+  title: string,
+  message: string,
+  titleColor: string,
+  buttons: readonly { text: string; pressed?: () => void }[] = [{ text: 'Close' }],
+): DialogHandle {
   return navigator.openDialog({
     dismissible: true,
     label: title,
@@ -107,9 +114,18 @@ function openMessage(navigator: Navigator, title: string, message: string, title
           <Typography>{message}</Typography>
         </DialogContent>
         <DialogActions>
-          <Button variant="text" onClick={close}>
-            Close
-          </Button>
+          {buttons.map(({ text, pressed }) => (
+            <Button
+              key={text}
+              variant="text"
+              onClick={() => {
+                pressed?.();
+                close();
+              }}
+            >
+              {text}
+            </Button>
+          ))}
         </DialogActions>
       </>
     ),
@@ -174,32 +190,10 @@ export function usePagePattern(): PagePattern {
           () =>
             new Promise<boolean>((resolve) => {
               let answer = false;
-              const dialog = navigator.openDialog({
-                dismissible: true,
-                label: title,
-                render: (close) => (
-                  <>
-                    <DialogTitle sx={{ color: red }}>{title}</DialogTitle>
-                    <DialogContent>
-                      <Typography>{message}</Typography>
-                    </DialogContent>
-                    <DialogActions>
-                      <Button
-                        variant="text"
-                        onClick={() => {
-                          answer = true;
-                          close();
-                        }}
-                      >
-                        Yes
-                      </Button>
-                      <Button variant="text" onClick={close}>
-                        No
-                      </Button>
-                    </DialogActions>
-                  </>
-                ),
-              });
+              const dialog = openMessage(navigator, title, message, red, [
+                { text: 'Yes', pressed: () => (answer = true) },
+                { text: 'No' },
+              ]);
               void dialog.closed.then(() => resolve(answer));
             }),
           Promise.resolve(false),

@@ -2,10 +2,10 @@
 // has arrived, and carries the member drawer with sign-out. Each card's editor, once it leaves
 // the stack, makes the page load both records again.
 
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { log } from '../../common/log';
-import { usePage, usePreparedPages } from '../../common/page/navigation';
+import { useDrawnAhead, usePage } from '../../common/page/navigation';
 import { usePageDrawer } from '../../common/page/PageDrawer';
 import { PageFrame } from '../../common/page/PageFrame';
 import { usePagePattern } from '../../common/page/pattern';
@@ -73,7 +73,7 @@ export function EditProfile() {
   // Each card's editor, made from the records as they stand now and drawn beforehand, so that
   // its edit button opens it at once. The family editor starts from this visit's family answer,
   // so it waits for one.
-  const editors = useMemo(() => {
+  const editors = useDrawnAhead(() => {
     const member = records.basicData[0];
     const custId = recordMemberId(records) ?? '';
     const ready = (Object.entries(sectionEditors) as [Section, SectionEditor][]).filter(
@@ -81,8 +81,6 @@ export function EditProfile() {
     );
     return new Map(ready.map(([section, Editor]) => [section, <Editor custId={custId} />]));
   }, [records]);
-  const preparedEditors = useMemo(() => [...editors.values()], [editors]);
-  usePreparedPages(preparedEditors);
 
   const openEditor = (section: Section) => {
     const editor = editors.get(section);

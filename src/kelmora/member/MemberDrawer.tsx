@@ -2,7 +2,6 @@
 // Each entry pushes its page above the member home without closing the drawer first.
 
 import { memo } from 'react';
-import type { ReactElement, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import Contacts from '@mui/icons-material/Contacts';
@@ -15,9 +14,8 @@ import Search from '@mui/icons-material/Search';
 import YoutubeSearchedFor from '@mui/icons-material/YoutubeSearchedFor';
 import profile from '../../assets/images/profile.png';
 import { usePreload } from '../../common/page/lazyPage';
-import { usePage } from '../../common/page/navigation';
-import { DrawerEntry, DrawerList, PageDrawer } from '../../common/page/PageDrawer';
-import type { DrawerState } from '../../common/page/PageDrawer';
+import { DrawerEntries, PageDrawer } from '../../common/page/PageDrawer';
+import type { DrawerItem, DrawerState } from '../../common/page/PageDrawer';
 import { purple } from '../../common/theme';
 import {
   AdvanceSearch,
@@ -29,18 +27,16 @@ import {
   SimpleSearch,
 } from '../pages';
 
-type Item = { caption: string } | { label: string; icon: ReactNode; opens: () => ReactElement };
-
-const items: Item[] = [
-  { label: 'Edit Preference', icon: <Note />, opens: () => <EditPreference /> },
-  { label: 'Membership Plans', icon: <LocalOffer />, opens: () => <MembershipPlans /> },
-  { label: 'My Subscriptions', icon: <Contacts />, opens: () => <MySubscriptions /> },
+const items: readonly DrawerItem[] = [
+  { title: 'Edit Preference', icon: <Note />, opens: () => <EditPreference /> },
+  { title: 'Membership Plans', icon: <LocalOffer />, opens: () => <MembershipPlans /> },
+  { title: 'My Subscriptions', icon: <Contacts />, opens: () => <MySubscriptions /> },
   { caption: 'Search' },
-  { label: 'Simple Search', icon: <YoutubeSearchedFor />, opens: () => <SimpleSearch /> },
-  { label: 'Search By Id', icon: <Search />, opens: () => <SearchByPage /> },
-  { label: 'Advance Search', icon: <FilterList />, opens: () => <AdvanceSearch /> },
+  { title: 'Simple Search', icon: <YoutubeSearchedFor />, opens: () => <SimpleSearch /> },
+  { title: 'Search By Id', icon: <Search />, opens: () => <SearchByPage /> },
+  { title: 'Advance Search', icon: <FilterList />, opens: () => <AdvanceSearch /> },
   { caption: 'Other' },
-  { label: 'Change Password', icon: <LockOutlined />, opens: () => <ChangePassword /> },
+  { title: 'Change Password', icon: <LockOutlined />, opens: () => <ChangePassword /> },
 ];
 
 interface MemberDrawerProps {
@@ -65,37 +61,15 @@ const MemberDrawerContent = memo(function MemberDrawerContent({
   name,
   onLogout,
 }: Omit<MemberDrawerProps, 'drawer'>) {
-  const page = usePage();
   return (
     <>
-      <Box sx={{ bgcolor: purple, color: '#FFFFFF', p: 2 }}>
+      <Box sx={{ bgcolor: purple, color: 'secondary.contrastText', p: 2 }}>
         <Typography sx={{ fontSize: 18, mb: 1 }}>Hi, {name}</Typography>
         <Box sx={{ textAlign: 'center' }}>
           <img src={profile} alt="" style={{ height: 100 }} />
         </Box>
       </Box>
-      <DrawerList>
-        {items.map((item) => {
-          if ('caption' in item) {
-            return (
-              <Typography key={item.caption} component="li" sx={{ px: 2, py: 1 }}>
-                {item.caption}
-              </Typography>
-            );
-          }
-          const { label, icon, opens } = item;
-          return (
-            <DrawerEntry
-              key={label}
-              title={label}
-              icon={icon}
-              divider
-              onClick={() => void page.push(opens())}
-            />
-          );
-        })}
-        <DrawerEntry title="Logout" icon={<ExitToApp />} onClick={onLogout} />
-      </DrawerList>
+      <DrawerEntries items={[...items, { title: 'Logout', icon: <ExitToApp />, onClick: onLogout }]} />
     </>
   );
 });

@@ -13,7 +13,6 @@ import { PageFrame } from '../../common/page/PageFrame';
 import { shown } from '../../common/profile/records';
 import type { MemberRecord } from '../../common/profile/records';
 import { pictureUrl } from '../../common/network/service';
-import { purple } from '../../common/theme';
 import { sessionMemberId } from '../member/memberState';
 import { MemberLogin, ParticularPersonDetails } from '../pages';
 import './PersonDetails.css';
@@ -173,7 +172,7 @@ function ResultList({ searchData }: { searchData: readonly MemberRecord[] }) {
   );
 
   return (
-    <div ref={scroller} style={{ height: '100%', overflowY: 'auto', ['--accent' as string]: purple }}>
+    <div ref={scroller} style={{ height: '100%', overflowY: 'auto' }}>
       <div role="list" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => (
           <div

@@ -49,7 +49,9 @@ export async function main(): Promise<void> {
   let showApp: () => void;
   try {
     await import('react-dom/client');
-    await import('../../common/theme');
+    // Only the theme itself is read: the build then leaves out of the app what only the build
+    // reads from the module (its colours for the page's head).
+    void (await import('../../common/theme')).theme;
     ({ showApp } = await import('./appFrame'));
   } catch {
     showStartFailure();

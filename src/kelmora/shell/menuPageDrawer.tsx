@@ -2,7 +2,6 @@
 // Each entry pushes its page above the guest home without closing the drawer first.
 
 import { memo } from 'react';
-import type { ReactElement, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import ContactMail from '@mui/icons-material/ContactMail';
@@ -12,9 +11,8 @@ import LocalOffer from '@mui/icons-material/LocalOffer';
 import OpenInBrowser from '@mui/icons-material/OpenInBrowser';
 import Person from '@mui/icons-material/Person';
 import Subtitles from '@mui/icons-material/Subtitles';
-import { usePage } from '../../common/page/navigation';
-import { DrawerEntry, DrawerList, PageDrawer } from '../../common/page/PageDrawer';
-import type { DrawerState } from '../../common/page/PageDrawer';
+import { DrawerEntries, PageDrawer } from '../../common/page/PageDrawer';
+import type { DrawerItem, DrawerState } from '../../common/page/PageDrawer';
 import { purple } from '../../common/theme';
 import {
   AboutUsPage,
@@ -26,14 +24,7 @@ import {
   SignUpPage,
 } from '../pages';
 
-interface Entry {
-  title: string;
-  icon: ReactNode;
-  /** The page the entry opens. */
-  opens: () => ReactElement;
-}
-
-const entries: readonly Entry[] = [
+const entries: readonly DrawerItem[] = [
   { title: 'About  US', icon: <Info />, opens: () => <AboutUsPage /> },
   { title: 'Free SignUp', icon: <Person />, opens: () => <SignUpPage /> },
   { title: 'Member Login', icon: <OpenInBrowser />, opens: () => <MemberLogin /> },
@@ -53,23 +44,12 @@ export function GuestDrawer({ drawer }: { drawer: DrawerState }) {
 
 /** The drawer's header and entries: drawn once, not again each time the drawer opens. */
 const GuestDrawerContent = memo(function GuestDrawerContent() {
-  const page = usePage();
   return (
     <>
       <Box sx={{ height: '15vh', bgcolor: purple, display: 'flex', alignItems: 'flex-end', px: 2, py: 1.5 }}>
-        <Typography sx={{ color: '#FFFFFF', fontSize: 20 }}>Hi, Guest!</Typography>
+        <Typography sx={{ color: 'secondary.contrastText', fontSize: 20 }}>Hi, Guest!</Typography>
       </Box>
-      <DrawerList>
-        {entries.map(({ title, icon, opens }, i) => (
-          <DrawerEntry
-            key={title}
-            title={title}
-            icon={icon}
-            divider={i < entries.length - 1}
-            onClick={() => void page.push(opens())}
-          />
-        ))}
-      </DrawerList>
+      <DrawerEntries items={entries} />
     </>
   );
 });

@@ -13,7 +13,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import { FormPage } from '../../common/form/formKit';
 import { log } from '../../common/log';
-import { usePage, usePreparedPages } from '../../common/page/navigation';
+import { useDrawnAhead, usePage } from '../../common/page/navigation';
 import { usePagePattern } from '../../common/page/pattern';
 import { operations } from '../../common/network/operations';
 import { fitsThePhone, maxPixels, maxSide, stripMetadata } from './pictureBytes';
@@ -119,8 +119,7 @@ export function UploadImage({ custId }: { custId: string }) {
   // The page has no fields: its form only carries the submit pattern (busy dialog, failure outcome).
   const form = useForm();
   // Drawn ahead, its record started only when it opens, so that a finished upload only shows it.
-  const [familyPage] = useState(() => [<FamilyDetailsPage custId={custId} />] as const);
-  usePreparedPages(familyPage);
+  const familyPage = useDrawnAhead(() => <FamilyDetailsPage custId={custId} />);
 
   // A gallery closed without a pick leaves the picture as it was.
   useEffect(() => {
@@ -165,7 +164,7 @@ export function UploadImage({ custId }: { custId: string }) {
         { onProgress: pattern.showProgress },
       );
     },
-    then: () => void page.push(familyPage[0]),
+    then: () => void page.push(familyPage),
   });
 
   return (

@@ -3,13 +3,12 @@
 // page's keys written into its record, the next page pushed beneath the busy dialog, which
 // closes 500 ms after the press either way.
 
-import { useState } from 'react';
 import type { ReactElement } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { afterPaint } from '../../common/page/afterPaint';
-import { usePage, usePreparedPages } from '../../common/page/navigation';
+import { useDrawnAhead, usePage } from '../../common/page/navigation';
 import { usePagePattern } from '../../common/page/pattern';
 import { log } from '../../common/log';
 import { useStepBusyFirst } from '../../common/form/submit';
@@ -76,10 +75,9 @@ export function useWizardStep<V extends FieldValues>(form: UseFormReturn<V>, ste
   const page = usePage();
   const pattern = usePagePattern();
   const { refusal = 'fields', reset = true, logRecord = true, logBusyAfterPass = true } = step;
-  // Drawn ahead hidden, with its effects held back until it opens (the family page starts its
-  // record only then), so that "Next" only has to show it.
-  const [nextPage] = useState(() => [step.next()] as const);
-  usePreparedPages(nextPage);
+  // Drawn ahead, its effects held back until it opens (the family page starts its record only
+  // then), so that "Next" only has to show it.
+  const nextPage = useDrawnAhead(step.next);
   const press = useStepBusyFirst(form, {
     reset,
     check: step.check,
@@ -96,7 +94,7 @@ export function useWizardStep<V extends FieldValues>(form: UseFormReturn<V>, ste
       step.write(values);
       if (logRecord) logMemberRecord();
       // The busy dialog is painted first; the next page comes beneath it in a task of its own.
-      void afterPaint().then(() => page.push(nextPage[0]));
+      void afterPaint().then(() => page.push(nextPage));
     },
   });
   return async (): Promise<void> => {
