@@ -51,7 +51,7 @@ function writtenByCheck(path: string): boolean {
  * just picked from the gallery (a blob: address made in the page), and nothing else: no
  * objects, no base URI, no form that posts the page away (its fields would land in an address).
  */
-export function securityPolicy(host: string): string {
+function securityPolicy(host: string): string {
   return [
     "default-src 'none'",
     "script-src 'self'",

@@ -99,7 +99,7 @@ export async function answerSearch(
 }
 
 /** What a list scrolled frame by frame met. */
-export interface FrameScroll {
+interface FrameScroll {
   /** The time of each timed frame, in ms. */
   frames: number[];
   /** The long tasks meanwhile, in ms. */

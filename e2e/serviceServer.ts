@@ -12,7 +12,7 @@ import { Standin } from '../standin/core';
 import { standinHost } from '../standin/host';
 
 /** What reached an address that only a redirect names. */
-export interface MovedRequest {
+interface MovedRequest {
   method: string;
   path: string;
   fields: Record<string, string>;

@@ -161,7 +161,7 @@ export function memberHomeLoaded(basicData: MemberRecord[]): void {
   hold.setBasic(basicData);
 }
 
-export const ashaHome: MemberRecord[] = [{ CustID: 'KM1001', photo: 'members/KM1001.svg' }];
+const ashaHome: MemberRecord[] = [{ CustID: 'KM1001', photo: 'members/KM1001.svg' }];
 
 /** Opens Asha's preference view above her loaded member home and waits for its card. */
 export async function openPreferences({ fakeTimers = false, basicData = ashaHome } = {}) {

@@ -38,7 +38,7 @@ function PageBelow({ title, button, opens }: { title?: string; button: string; o
   );
 }
 
-export interface PushedOptions extends AppOptions {
+interface PushedOptions extends AppOptions {
   /** The first page's title (none when not given) and its button's text. */
   below?: { title?: string; button: string };
 }

@@ -4,7 +4,7 @@
 
 import { vi } from 'vitest';
 
-export class ScriptedRequest {
+class ScriptedRequest {
   readonly upload: { onprogress: ((event: ProgressEventInit) => void) | null } = { onprogress: null };
   onprogress: (() => void) | null = null;
   onload: (() => void) | null = null;

@@ -95,7 +95,7 @@ export const social = { 'SubCaste/Sec': 'Kunbi', Gouthram: 'Kashyap', 'Known Lan
 export const login = { Email: 'meera.p@example.org', Password: 'meera#2024', 'Phone no.': '9822098220' };
 
 /** An item picked in every drop-down of pages 2 to 4, each as its list spells it. */
-export const chosenItems = {
+const chosenItems = {
   2: {
     'Choose a Degree': 'Honnours Degree',
     'Choose a Employeed In': 'Not Employeed In',
