@@ -99,7 +99,7 @@ export function RecordCard({
  * One row of a record's card: its label and where its value comes from, the record's key (its
  * value as sent) or a reading of the record (a range of two keys).
  */
-export interface RowSpec {
+export interface RecordRow {
   readonly label: string;
   readonly value: string | ((record: Rec | undefined) => string);
   /** Written after a value that is there: an age's " Yrs". */
@@ -109,23 +109,23 @@ export interface RowSpec {
 }
 
 /** Rows that each show a key's value as the server sent it. */
-export function keyedRows(pairs: readonly (readonly [label: string, key: string])[]): RowSpec[] {
+export function keyedRows(pairs: readonly (readonly [label: string, key: string])[]): RecordRow[] {
   return pairs.map(([label, value]) => ({ label, value }));
 }
 
-function valueOf({ value, unit }: RowSpec, record: Rec | undefined): string {
+function valueOf({ value, unit }: RecordRow, record: Rec | undefined): string {
   const text = typeof value === 'string' ? shown(record, value) : value(record);
   // A missing value stays empty: no unit without a number.
   return unit && text !== '' ? `${text}${unit}` : text;
 }
 
 /** The rows of a record, each a label at the start and its value at the end. */
-export function RecordRows({ specs, record }: { specs: readonly RowSpec[]; record: Rec | undefined }) {
+export function RecordRows({ rows, record }: { rows: readonly RecordRow[]; record: Rec | undefined }) {
   return (
     <Box component="dl" sx={{ m: 0 }}>
-      {specs.map((spec) => (
-        <Box key={spec.label} sx={{ display: 'flex', gap: 2, pl: '1vw', pr: '2vw', mt: '1vh' }}>
-          <Typography component="dt">{spec.label}</Typography>
+      {rows.map((row) => (
+        <Box key={row.label} sx={{ display: 'flex', gap: 2, pl: '1vw', pr: '2vw', mt: '1vh' }}>
+          <Typography component="dt">{row.label}</Typography>
           <Typography
             component="dd"
             sx={{
@@ -133,10 +133,10 @@ export function RecordRows({ specs, record }: { specs: readonly RowSpec[]; recor
               flex: 1,
               textAlign: 'end',
               overflowWrap: 'anywhere',
-              color: spec.accent ? orange : undefined,
+              color: row.accent ? orange : undefined,
             }}
           >
-            {valueOf(spec, record)}
+            {valueOf(row, record)}
           </Typography>
         </Box>
       ))}

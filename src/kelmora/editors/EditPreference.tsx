@@ -11,7 +11,7 @@ import { usePage } from '../../common/page/navigation';
 import { PageFrame } from '../../common/page/PageFrame';
 import { shown } from '../../common/profile/records';
 import { CardTitle, keyedRows, MemberPhoto, RecordCard, RecordRows } from '../../common/profile/recordView';
-import type { RowSpec } from '../../common/profile/recordView';
+import type { RecordRow } from '../../common/profile/recordView';
 import { operations } from '../../common/network/operations';
 import { send } from '../../common/network/service';
 import { LoadView, useLoad } from '../../common/page/useLoad';
@@ -32,7 +32,7 @@ function ageRange(record: PreferenceRecord | undefined): string {
   return from && to ? `${from} - ${to} Yrs` : '';
 }
 
-const preferenceRows: RowSpec[] = [
+const preferenceRows: RecordRow[] = [
   { label: 'Age', value: ageRange },
   ...keyedRows([
     ['Height', 'pf_height'],
@@ -84,7 +84,7 @@ export function EditPreference() {
               >
                 Basic Preference
               </CardTitle>
-              <RecordRows specs={preferenceRows} record={partners[0]} />
+              <RecordRows rows={preferenceRows} record={partners[0]} />
             </RecordCard>
           </>
         )}

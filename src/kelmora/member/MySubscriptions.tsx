@@ -28,7 +28,7 @@ export function MySubscriptions() {
           <>
             <MemberPhoto path={basicData[0]?.photo} />
             <RecordCard title="Membership Plans" size={17} color={green} divider>
-              <RecordRows specs={planRows} record={user?.[0]} />
+              <RecordRows rows={planRows} record={user?.[0]} />
             </RecordCard>
           </>
         )}

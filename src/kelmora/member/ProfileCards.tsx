@@ -17,7 +17,7 @@ import School from '@mui/icons-material/School';
 import Spa from '@mui/icons-material/Spa';
 import { failureText } from '../../common/network/failure';
 import { keyedRows, MemberPhoto, RecordCard, RecordRows } from '../../common/profile/recordView';
-import type { RowSpec } from '../../common/profile/recordView';
+import type { RecordRow } from '../../common/profile/recordView';
 import type { Rec } from '../../common/network/service';
 import { RetryPanel } from '../../common/page/useLoad';
 import type { MemberRecords } from './memberState';
@@ -29,7 +29,7 @@ interface CardSpec {
   icon: ReactNode;
   /** Whether the rows come from the family record rather than the member record. */
   family?: boolean;
-  rows: RowSpec[];
+  rows: RecordRow[];
 }
 
 const cards: CardSpec[] = [
@@ -146,7 +146,7 @@ function ProfileCard({
   );
   return (
     <RecordCard title={card.title} icon={card.icon} action={edit}>
-      {children ?? <RecordRows specs={card.rows} record={record} />}
+      {children ?? <RecordRows rows={card.rows} record={record} />}
     </RecordCard>
   );
 }

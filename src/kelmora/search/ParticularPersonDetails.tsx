@@ -17,14 +17,14 @@ import { usePage } from '../../common/page/navigation';
 import { PageFrame } from '../../common/page/PageFrame';
 import type { FamilyRecord, MemberRecord } from '../../common/profile/records';
 import { CardTitle, keyedRows, MemberPhoto, RecordCard, RecordRows } from '../../common/profile/recordView';
-import type { RowSpec } from '../../common/profile/recordView';
+import type { RecordRow } from '../../common/profile/recordView';
 import { operations } from '../../common/network/operations';
 import { send } from '../../common/network/service';
 import { Centred, LoadView, useLoad } from '../../common/page/useLoad';
 import { forMember } from '../member/memberState';
 import { planExpired } from './planGate';
 
-const personalRows: RowSpec[] = [
+const personalRows: RecordRow[] = [
   { label: 'Match ID', value: 'CustID', accent: true },
   ...keyedRows([
     ['Name', 'bi_name'],
@@ -45,7 +45,7 @@ interface CardSpec {
   title: string;
   icon: ReactNode;
   family?: boolean;
-  rows: RowSpec[];
+  rows: RecordRow[];
 }
 
 const cards: CardSpec[] = [
@@ -106,11 +106,11 @@ function Profile({ member, family }: { member: MemberRecord; family: FamilyRecor
         <CardTitle level="h3" icon={<Description />}>
           Basic Details
         </CardTitle>
-        <RecordRows specs={personalRows} record={member} />
+        <RecordRows rows={personalRows} record={member} />
       </RecordCard>
       {cards.map((card) => (
         <RecordCard key={card.title} title={card.title} icon={card.icon}>
-          <RecordRows specs={card.rows} record={card.family ? family : member} />
+          <RecordRows rows={card.rows} record={card.family ? family : member} />
         </RecordCard>
       ))}
     </>
