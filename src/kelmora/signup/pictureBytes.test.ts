@@ -85,6 +85,25 @@ describe('stripMetadata', () => {
       bytes(jpeg.soi, jpeg.dqt, jpeg.sof, jpeg.sos, jpeg.scan, jpeg.eoi),
     ],
     [
+      'JPEG: fill bytes before a restart marker belong to the coded data, as a decoder reads them',
+      bytes(
+        jpeg.soi,
+        jpeg.dqt,
+        jpeg.sof,
+        jpeg.sos,
+        [0x12, 0xff, 0xff, 0xd0, 0x34, 0xff, 0xff, 0xff, 0xd1, 0x56],
+      ),
+      jpeg.eoi,
+      bytes(
+        jpeg.soi,
+        jpeg.dqt,
+        jpeg.sof,
+        jpeg.sos,
+        [0x12, 0xff, 0xff, 0xd0, 0x34, 0xff, 0xff, 0xff, 0xd1, 0x56],
+        jpeg.eoi,
+      ),
+    ],
+    [
       'PNG: eXIf and the text chunks go; the colour profile and data stay, nothing after the end',
       bytes(png.signature, png.ihdr, png.exif, png.iccp, png.text, png.itxt, png.idat, png.ztxt),
       bytes(png.iend, 'trailing'),

@@ -138,14 +138,18 @@ const endOfImage = 0xd9;
 /**
  * Where the coded data of a scan that starts at `at` ends: at the first 0xFF that is neither a
  * stuffed 0xFF 0x00 nor a restart marker (the next marker, maybe after fill bytes), or at the end.
+ * The decoder skips fill bytes before a restart marker, and before a stuffed 0x00, and reads on.
  */
 function codedDataEnd(b: Uint8Array, at: number): number {
   for (;;) {
     at = b.indexOf(0xff, at);
-    if (at < 0 || at + 1 >= b.length) return b.length;
-    const next = b[at + 1] ?? 0;
-    if (next !== 0x00 && !isRestart(next)) return at;
-    at += 2;
+    if (at < 0) return b.length;
+    let next = at + 1;
+    while (b[next] === 0xff) next++;
+    if (next >= b.length) return b.length;
+    const marker = b[next] ?? 0;
+    if (marker !== 0x00 && !isRestart(marker)) return at;
+    at = next + 1;
   }
 }
 
