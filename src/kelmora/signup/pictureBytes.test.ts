@@ -234,6 +234,13 @@ describe('stripMetadata walks a progressive JPEG through all its scans', () => {
     expect(stripMetadata(bytes(start, end))?.bytes).toEqual(expected);
   });
 
+  it('refuses a JPEG of more scans than a browser decodes, which it would take seconds a scan to find', () => {
+    const scans = (n: number) =>
+      bytes(head, ...Array<Uint8Array>(n - 1).fill(bytes(dht, jpeg.sos, jpeg.scan)), jpeg.eoi);
+    expect(stripMetadata(scans(99))).toBeDefined();
+    expect(stripMetadata(scans(100))).toBeUndefined();
+  });
+
   it('refuses a segment between scans that runs past the file', () => {
     expect(stripMetadata(bytes(head, [0xff, 0xe1, 0x40, 0x00], 'Exif'))).toBeUndefined();
   });

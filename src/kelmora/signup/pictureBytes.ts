@@ -23,6 +23,12 @@ export const maxPixels = 40_000_000;
 export const maxSide = 12_000;
 /** No camera or editor writes so many segments, chunks or blocks into one file. */
 export const maxParts = 10_000;
+/**
+ * The most scans of a JPEG that the browser decodes (it refuses one of 100), and it takes its
+ * time to find that out: each scan of a large picture costs it about as much as a small picture,
+ * so that thousands of them kept a pick waiting for minutes before it failed.
+ */
+const maxScans = 99;
 
 /** Whether the phone can decode the picture without running out of memory. */
 export const fitsThePhone = ({ width, height }: { width: number; height: number }): boolean =>
@@ -162,6 +168,7 @@ function stripJpeg(b: Uint8Array): Picture | undefined {
   const kept: Uint8Array[] = [b.subarray(0, 2)];
   const extent = new Extent();
   let segments = 1;
+  let scans = 0;
   let inHeader = true;
   let exifSeen = false;
   let at = 2;
@@ -201,6 +208,7 @@ function stripJpeg(b: Uint8Array): Picture | undefined {
     kept.push(b.subarray(at, end));
     at = end;
     if (marker === startOfScan) {
+      if (++scans > maxScans) return undefined;
       // The scan's coded data, then the segments between scans, walked as those before.
       inHeader = false;
       at = codedDataEnd(b, end);
