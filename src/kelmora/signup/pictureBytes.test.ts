@@ -256,6 +256,9 @@ describe('stripMetadata keeps only what the picture needs', () => {
   const anim = riffChunk('ANIM', [0, 0, 0, 0, 0, 0]);
   const anmf = riffChunk('ANMF', [...Array<number>(15).fill(0), 0, ...webp.vp8]);
   const plainText = bytes([0x21, 0x01, 12, 0, 0, 0, 0, 1, 0, 1, 0, 1, 1, 0, 1], [4], 'Pune', [0]);
+  const gifApp = (id: string, data: string) => bytes([0x21, 0xff, 11], id, [data.length], data, [0]);
+  const animexts = gifApp('ANIMEXTS1.0', '\x01\0\0');
+  const gifIcc = gifApp('ICCRGBG1012', 'sRGB');
   it.each([
     [
       'JPEG: JFIF, ICC, MPF and Adobe stay; other application segments, HTML in APP0 or APP2 too, go',
@@ -296,6 +299,21 @@ describe('stripMetadata keeps only what the picture needs', () => {
       'GIF: text drawn over the picture goes',
       bytes(gif.head, gif.control, plainText, gif.image),
       bytes(gif.head, gif.control, gif.image),
+    ],
+    [
+      'GIF: the loop count, under either name, and the colour profile stay; IPTC, 8BIM and any other application block go',
+      bytes(
+        gif.head,
+        gif.loop,
+        animexts,
+        gifIcc,
+        gifApp('MGKIPTC0000', 'By-line Asha, Pune'),
+        gifApp('MGK8BIM0000', '8BIM city Pune'),
+        gifApp('EDITORNOTE1', 'layer names'),
+        gif.control,
+        gif.image,
+      ),
+      bytes(gif.head, gif.loop, animexts, gifIcc, gif.control, gif.image),
     ],
   ])('%s', (_, start, expected) => {
     // Each kind's picture data and end, after what the case is about.

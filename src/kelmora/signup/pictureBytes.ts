@@ -347,9 +347,9 @@ function stripWebp(b: Uint8Array): Picture | undefined {
   return { kind: 'webp', bytes: out, width: extent.width, height: extent.height };
 }
 
-// GIF. Dropped: comments, plain text drawn over the picture, and the application block that
-// carries XMP. The frames, their controls and the other application blocks (the loop count, a
-// colour profile) stay.
+// GIF. Dropped: comments, plain text drawn over the picture, and every application block but
+// those the picture needs (the loop count, under either name, and a colour profile): XMP, IPTC and
+// whatever an editor adds go. The frames and their controls stay.
 
 /** The sub-blocks of a GIF block from `at`, through its zero terminator: the end, or none. */
 function gifSubBlocks(b: Uint8Array, at: number): number | undefined {
@@ -361,7 +361,7 @@ function gifSubBlocks(b: Uint8Array, at: number): number | undefined {
   return undefined;
 }
 
-const xmpApplication = ascii('XMP DataXMP');
+const gifKeptApplications = [ascii('NETSCAPE2.0'), ascii('ANIMEXTS1.0'), ascii('ICCRGBG1012')];
 const gifComment = 0xfe;
 const gifPlainText = 0x01;
 const gifApplication = 0xff;
@@ -388,7 +388,7 @@ function stripGif(b: Uint8Array): Picture | undefined {
       dropped =
         label === gifComment ||
         label === gifPlainText ||
-        (label === gifApplication && startsWith(b, xmpApplication, at + 3));
+        (label === gifApplication && !gifKeptApplications.some((name) => startsWith(b, name, at + 3)));
     } else if (introducer === 0x2c) {
       // A frame: its place and size on the screen, then its colours and data.
       extent.add(u16le(b, at + 1) + u16le(b, at + 5), u16le(b, at + 3) + u16le(b, at + 7));
