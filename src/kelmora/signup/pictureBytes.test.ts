@@ -173,6 +173,11 @@ describe('stripMetadata keeps the orientation of a photo to be turned, and nothi
       bytes(jpeg.soi, jpeg.jfif, exifSegment(orientationOnly.II(8)), picture),
     ],
     [
+      'JPEG whose Exif mark ends in 0xFF, as some writers pad it: read as the browser reads it, written plain',
+      bytes(jpeg.soi, segment(0xe1, bytes('Exif\0\xff', cameraTiff('MM', 6))), picture),
+      bytes(jpeg.soi, exifSegment(orientationOnly.MM(6)), picture),
+    ],
+    [
       'JPEG: the first Exif block decides, a second one goes',
       bytes(jpeg.soi, exifSegment(cameraTiff('II', 3)), exifSegment(cameraTiff('MM', 6)), picture),
       bytes(jpeg.soi, exifSegment(orientationOnly.II(3)), picture),

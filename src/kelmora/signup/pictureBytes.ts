@@ -123,6 +123,9 @@ function orientationOnly(tiff: Uint8Array): Uint8Array | undefined {
 }
 
 const exifMark = ascii('Exif\0\0');
+/** A JPEG's Exif block as the browser knows it: "Exif", a zero, and a pad byte of any value (some writers make it 0xFF). */
+const isJpegExif = (payload: Uint8Array) =>
+  payload.length >= exifMark.length && startsWith(payload, exifMark.slice(0, 5));
 
 // JPEG. Of the application segments only those that decoding and colour need stay, known by the
 // name they begin with; all others (Exif, XMP, IPTC, maker notes, thumbnails, content credentials,
@@ -195,7 +198,7 @@ function stripJpeg(b: Uint8Array): Picture | undefined {
     if (isFrameHeader(marker)) extent.add(u16be(payload, 3), u16be(payload, 1));
     if (isApp(marker) || marker === comment) {
       // Browsers take the orientation from the first Exif block before the first scan.
-      if (marker === 0xe1 && inHeader && !exifSeen && startsWith(payload, exifMark)) {
+      if (marker === 0xe1 && inHeader && !exifSeen && isJpegExif(payload)) {
         exifSeen = true;
         const tiff = orientationOnly(payload.subarray(exifMark.length));
         if (tiff) kept.push(jpegSegment(0xe1, exifMark, tiff));
