@@ -149,6 +149,12 @@ test('a photo taken turned shows and goes up as it was taken: picked, previewed 
       ),
     ]),
     ['png', 6, afterIhdr(sensor.png, chunk('eXIf', turned(6)))],
+    // The mark before the Exif structure padded with 0xFF, as some writers do.
+    [
+      'jpeg',
+      6,
+      afterJfif(sensor.jpeg, segment(0xe1, Buffer.concat([Buffer.from('Exif\0\xff', 'latin1'), turned(6)]))),
+    ],
   ];
   for (const [kind, orientation, picked] of cases)
     await test.step(`${kind}, orientation ${orientation}`, async () => {
