@@ -416,7 +416,8 @@ const strippers: Record<PictureKind, (bytes: Uint8Array) => Picture | undefined>
 /**
  * The picture as it goes up, without what it does not need, with its size; none when the bytes
  * are not a whole JPEG, PNG, WebP or GIF file (its segments, chunks or blocks do not lead to the
- * picture's end, or there are more of them than any picture has).
+ * picture's end, or there are more of them than any picture has, or more scans than the browser
+ * decodes).
  */
 export function stripMetadata(bytes: Uint8Array): Picture | undefined {
   const kind = pictureKind(bytes);
