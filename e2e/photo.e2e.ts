@@ -149,6 +149,12 @@ test('a photo taken turned shows and goes up as it was taken: picked, previewed 
       ),
     ]),
     ['png', 6, afterIhdr(sensor.png, chunk('eXIf', turned(6)))],
+    // The mark before the Exif structure padded with 0xFF, as some writers do.
+    [
+      'jpeg',
+      6,
+      afterJfif(sensor.jpeg, segment(0xe1, Buffer.concat([Buffer.from('Exif\0\xff', 'latin1'), turned(6)]))),
+    ],
   ];
   for (const [kind, orientation, picked] of cases)
     await test.step(`${kind}, orientation ${orientation}`, async () => {
@@ -377,6 +383,37 @@ test('a picture too large for the phone is refused before it is decoded, and so 
   await page.getByRole('button', { name: 'UPLOAD' }).click();
   await expect(error).toContainText('Please choose a photo first');
   expect(standin.sent('uploadImage.uploadpic')).toEqual([]);
+});
+
+test('a progressive JPEG of as many scans as the browser decodes goes up; one of more is refused before it is decoded', async ({
+  page,
+  standin,
+}) => {
+  const decodes = await watchDecodes(page);
+  await startApp(page);
+  await toUploadPage(page);
+  const progressive = readFileSync(new URL('pictures/progressive.jpg', import.meta.url));
+  const starts = scanStarts(progressive);
+  const end = progressive.length - 2;
+  // Its last scan said again and again: each is one more pass over the same picture.
+  const lastScan = progressive.subarray(starts[starts.length - 1], end);
+  const ofScans = (scans: number) =>
+    Buffer.concat([
+      progressive.subarray(0, end),
+      ...Array<Buffer>(scans - starts.length).fill(lastScan),
+      progressive.subarray(end),
+    ]);
+  const error = page.getByRole('dialog', { name: 'Error!' });
+  await picker(page).setInputFiles({ name: 'scans.jpg', mimeType: 'image/jpeg', buffer: ofScans(100) });
+  await expect(error).toContainText('This file is not a photo.');
+  expect(await decodes.count()).toBe(0);
+  await error.getByRole('button', { name: 'Close' }).click();
+  const sent = await pickAndUpload(page, standin, {
+    name: 'scans.jpg',
+    mimeType: 'image/jpeg',
+    buffer: ofScans(99),
+  });
+  expect(sent.equals(ofScans(99))).toBe(true);
 });
 
 test('the gallery is asked for the four kinds the page takes, and a pick shows that it is being read', async ({

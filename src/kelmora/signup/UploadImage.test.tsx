@@ -291,6 +291,34 @@ describe('the photo page', () => {
       expect(shown()).toBeNull();
       expect(reading()).toBeNull();
     });
+    it.each([
+      ['is accepted: it goes up, not the picture shown before', true],
+      ['is refused: nothing goes up', false],
+    ])('"UPLOAD" while the last pick is read waits for it; when that pick %s', async (_, decodes) => {
+      const pending = slowDecoder();
+      const { user } = await openUpload({ fakeTimers: true });
+      await user.upload(picker(), picture());
+      await vi.waitFor(() => expect(pending).toHaveLength(1));
+      await act(async () => pending[0]?.resolve());
+      expect(shown()).toHaveAttribute('src', 'blob:picture-1');
+      // Another photo, with its colour profile: it goes up otherwise than the first.
+      const other = bytes(jpeg.soi, jpeg.icc, jpeg.dqt, jpeg.sof, jpeg.sos, jpeg.scan, jpeg.eoi);
+      await user.upload(picker(), file(other));
+      await vi.waitFor(() => expect(pending).toHaveLength(2));
+      await press(user, 'UPLOAD');
+      await act(async () => (decodes ? pending[1]?.resolve() : pending[1]?.reject()));
+      if (decodes) {
+        expect(await heading('Family Details')).toBeVisible();
+        expect(uploads()).toEqual([{ custId: 'KM1001', pic: base64(other) }]);
+      } else {
+        expect(errorDialog()).toHaveTextContent(notPictureText);
+        await wait(1000);
+        expect(screen.getAllByRole('dialog', { name: 'Error!' })).toHaveLength(1);
+        expect(busy()).toBeNull();
+        expect(shown()).toBeNull();
+        expect(uploads()).toEqual([]);
+      }
+    });
   });
 
   it('refuses a file that has the parts of a picture but that the platform cannot decode', async () => {

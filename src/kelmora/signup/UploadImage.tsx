@@ -81,14 +81,21 @@ async function readPicture(file: File): Promise<{ picture: Blob } | { refused: s
   return (await decodes(picture)) ? { picture } : { refused: notPictureText };
 }
 
-/** The picked picture and its address for the preview, released when it is replaced or the page goes. */
+/**
+ * The picked picture and its address for the preview, released when it is replaced or the page
+ * goes. `current` is the picture as last set, for a press that waited while a pick was read.
+ */
 function usePickedImage() {
   const [picked, setPicked] = useState<{ picture: Blob; url: string }>();
+  const current = useRef<Blob>(undefined);
   useEffect(() => (picked ? () => URL.revokeObjectURL(picked.url) : undefined), [picked]);
   return {
-    pickedImage: picked?.picture,
+    current,
     preview: picked?.url,
-    set: (picture: Blob | undefined) => setPicked(picture && { picture, url: URL.createObjectURL(picture) }),
+    set: (picture: Blob | undefined) => {
+      current.current = picture;
+      setPicked(picture && { picture, url: URL.createObjectURL(picture) });
+    },
   };
 }
 
@@ -113,7 +120,7 @@ function useReading() {
 export function UploadImage({ custId }: { custId: string }) {
   const page = usePage();
   const pattern = usePagePattern();
-  const { pickedImage, preview, set } = usePickedImage();
+  const { current: pickedImage, preview, set } = usePickedImage();
   const reading = useReading();
   const input = useRef<HTMLInputElement>(null);
   // The page has no fields: its form only carries the submit pattern (busy dialog, failure outcome).
@@ -131,12 +138,15 @@ export function UploadImage({ custId }: { custId: string }) {
 
   // Only the last pick counts when an earlier one is still being read.
   const lastPick = useRef(0);
+  // The read of the last pick while it lasts, for "UPLOAD" to wait for.
+  const pendingRead = useRef<Promise<unknown>>(undefined);
   const getImage = async (file: File | undefined) => {
     if (!file) {
       log.info('No image selected.');
       return;
     }
     const pick = ++lastPick.current;
+    pendingRead.current = undefined;
     const refuse = (message: string) => {
       reading.stop();
       set(undefined);
@@ -146,29 +156,47 @@ export function UploadImage({ custId }: { custId: string }) {
     log.info(`picture of ${sizeMb} MB`);
     if (sizeMb > limitMb) return refuse(tooLargeText);
     reading.start();
-    const outcome = await readPicture(file).catch(() => ({ refused: notPictureText }));
-    if (pick !== lastPick.current || !pattern.alive()) return;
+    const read = readPicture(file).catch(() => ({ refused: notPictureText }));
+    pendingRead.current = read;
+    const outcome = await read;
+    if (pick !== lastPick.current) return;
+    pendingRead.current = undefined;
+    if (!pattern.alive()) return;
     reading.stop();
     if ('picture' in outcome) set(outcome.picture);
     else refuse(outcome.refused);
   };
 
   const upload = useSubmitCheckingFirst(form, {
-    check: () => pickedImage !== undefined,
+    check: () => pickedImage.current !== undefined,
     refusedAtOnce: () => void pattern.showDialogBox('Error!', noPictureText),
     send: async () => {
-      if (!pickedImage) return;
+      const picture = pickedImage.current;
+      if (!picture) return;
       await send(
         operations.uploadPic,
-        { custId, pic: await readBase64(pickedImage) },
+        { custId, pic: await readBase64(picture) },
         { onProgress: pattern.showProgress },
       );
     },
     then: () => void page.push(familyPage),
   });
+  // "UPLOAD" while a pick is read waits for it, so that the last pick is the one that goes up (not
+  // the picture shown before it); when that pick is refused, its "Error!" is the press's answer.
+  const waitingForRead = useRef(false);
+  const uploadLastPick = async () => {
+    if (waitingForRead.current) return;
+    if (pendingRead.current) {
+      waitingForRead.current = true;
+      for (let read = pendingRead.current; read; read = pendingRead.current) await read;
+      waitingForRead.current = false;
+      if (!pattern.alive() || !pickedImage.current) return;
+    }
+    await upload();
+  };
 
   return (
-    <FormPage title="Upload Image" button="UPLOAD" state={{ form, submit: upload }}>
+    <FormPage title="Upload Image" button="UPLOAD" state={{ form, submit: uploadLastPick }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 4 }}>
         <ButtonBase
           aria-label="Choose a photo"

@@ -85,6 +85,25 @@ describe('stripMetadata', () => {
       bytes(jpeg.soi, jpeg.dqt, jpeg.sof, jpeg.sos, jpeg.scan, jpeg.eoi),
     ],
     [
+      'JPEG: fill bytes before a restart marker belong to the coded data, as a decoder reads them',
+      bytes(
+        jpeg.soi,
+        jpeg.dqt,
+        jpeg.sof,
+        jpeg.sos,
+        [0x12, 0xff, 0xff, 0xd0, 0x34, 0xff, 0xff, 0xff, 0xd1, 0x56],
+      ),
+      jpeg.eoi,
+      bytes(
+        jpeg.soi,
+        jpeg.dqt,
+        jpeg.sof,
+        jpeg.sos,
+        [0x12, 0xff, 0xff, 0xd0, 0x34, 0xff, 0xff, 0xff, 0xd1, 0x56],
+        jpeg.eoi,
+      ),
+    ],
+    [
       'PNG: eXIf and the text chunks go; the colour profile and data stay, nothing after the end',
       bytes(png.signature, png.ihdr, png.exif, png.iccp, png.text, png.itxt, png.idat, png.ztxt),
       bytes(png.iend, 'trailing'),
@@ -154,6 +173,11 @@ describe('stripMetadata keeps the orientation of a photo to be turned, and nothi
       bytes(jpeg.soi, jpeg.jfif, exifSegment(orientationOnly.II(8)), picture),
     ],
     [
+      'JPEG whose Exif mark ends in 0xFF, as some writers pad it: read as the browser reads it, written plain',
+      bytes(jpeg.soi, segment(0xe1, bytes('Exif\0\xff', cameraTiff('MM', 6))), picture),
+      bytes(jpeg.soi, exifSegment(orientationOnly.MM(6)), picture),
+    ],
+    [
       'JPEG: the first Exif block decides, a second one goes',
       bytes(jpeg.soi, exifSegment(cameraTiff('II', 3)), exifSegment(cameraTiff('MM', 6)), picture),
       bytes(jpeg.soi, exifSegment(orientationOnly.II(3)), picture),
@@ -215,6 +239,13 @@ describe('stripMetadata walks a progressive JPEG through all its scans', () => {
     expect(stripMetadata(bytes(start, end))?.bytes).toEqual(expected);
   });
 
+  it('refuses a JPEG of more scans than a browser decodes, which it would take seconds a scan to find', () => {
+    const scans = (n: number) =>
+      bytes(head, ...Array<Uint8Array>(n - 1).fill(bytes(dht, jpeg.sos, jpeg.scan)), jpeg.eoi);
+    expect(stripMetadata(scans(99))).toBeDefined();
+    expect(stripMetadata(scans(100))).toBeUndefined();
+  });
+
   it('refuses a segment between scans that runs past the file', () => {
     expect(stripMetadata(bytes(head, [0xff, 0xe1, 0x40, 0x00], 'Exif'))).toBeUndefined();
   });
@@ -230,6 +261,9 @@ describe('stripMetadata keeps only what the picture needs', () => {
   const anim = riffChunk('ANIM', [0, 0, 0, 0, 0, 0]);
   const anmf = riffChunk('ANMF', [...Array<number>(15).fill(0), 0, ...webp.vp8]);
   const plainText = bytes([0x21, 0x01, 12, 0, 0, 0, 0, 1, 0, 1, 0, 1, 1, 0, 1], [4], 'Pune', [0]);
+  const gifApp = (id: string, data: string) => bytes([0x21, 0xff, 11], id, [data.length], data, [0]);
+  const animexts = gifApp('ANIMEXTS1.0', '\x01\0\0');
+  const gifIcc = gifApp('ICCRGBG1012', 'sRGB');
   it.each([
     [
       'JPEG: JFIF, ICC, MPF and Adobe stay; other application segments, HTML in APP0 or APP2 too, go',
@@ -270,6 +304,21 @@ describe('stripMetadata keeps only what the picture needs', () => {
       'GIF: text drawn over the picture goes',
       bytes(gif.head, gif.control, plainText, gif.image),
       bytes(gif.head, gif.control, gif.image),
+    ],
+    [
+      'GIF: the loop count, under either name, and the colour profile stay; IPTC, 8BIM and any other application block go',
+      bytes(
+        gif.head,
+        gif.loop,
+        animexts,
+        gifIcc,
+        gifApp('MGKIPTC0000', 'By-line Asha, Pune'),
+        gifApp('MGK8BIM0000', '8BIM city Pune'),
+        gifApp('EDITORNOTE1', 'layer names'),
+        gif.control,
+        gif.image,
+      ),
+      bytes(gif.head, gif.loop, animexts, gifIcc, gif.control, gif.image),
     ],
   ])('%s', (_, start, expected) => {
     // Each kind's picture data and end, after what the case is about.

@@ -23,6 +23,12 @@ export const maxPixels = 40_000_000;
 export const maxSide = 12_000;
 /** No camera or editor writes so many segments, chunks or blocks into one file. */
 export const maxParts = 10_000;
+/**
+ * The most scans of a JPEG that the browser decodes (it refuses one of 100), and it takes its
+ * time to find that out: each scan of a large picture costs it about as much as a small picture,
+ * so that thousands of them kept a pick waiting for minutes before it failed.
+ */
+const maxScans = 99;
 
 /** Whether the phone can decode the picture without running out of memory. */
 export const fitsThePhone = ({ width, height }: { width: number; height: number }): boolean =>
@@ -117,6 +123,9 @@ function orientationOnly(tiff: Uint8Array): Uint8Array | undefined {
 }
 
 const exifMark = ascii('Exif\0\0');
+/** A JPEG's Exif block as the browser knows it: "Exif", a zero, and a pad byte of any value (some writers make it 0xFF). */
+const isJpegExif = (payload: Uint8Array) =>
+  payload.length >= exifMark.length && startsWith(payload, exifMark.slice(0, 5));
 
 // JPEG. Of the application segments only those that decoding and colour need stay, known by the
 // name they begin with; all others (Exif, XMP, IPTC, maker notes, thumbnails, content credentials,
@@ -138,14 +147,18 @@ const endOfImage = 0xd9;
 /**
  * Where the coded data of a scan that starts at `at` ends: at the first 0xFF that is neither a
  * stuffed 0xFF 0x00 nor a restart marker (the next marker, maybe after fill bytes), or at the end.
+ * The decoder skips fill bytes before a restart marker, and before a stuffed 0x00, and reads on.
  */
 function codedDataEnd(b: Uint8Array, at: number): number {
   for (;;) {
     at = b.indexOf(0xff, at);
-    if (at < 0 || at + 1 >= b.length) return b.length;
-    const next = b[at + 1] ?? 0;
-    if (next !== 0x00 && !isRestart(next)) return at;
-    at += 2;
+    if (at < 0) return b.length;
+    let next = at + 1;
+    while (b[next] === 0xff) next++;
+    if (next >= b.length) return b.length;
+    const marker = b[next] ?? 0;
+    if (marker !== 0x00 && !isRestart(marker)) return at;
+    at = next + 1;
   }
 }
 
@@ -158,6 +171,7 @@ function stripJpeg(b: Uint8Array): Picture | undefined {
   const kept: Uint8Array[] = [b.subarray(0, 2)];
   const extent = new Extent();
   let segments = 1;
+  let scans = 0;
   let inHeader = true;
   let exifSeen = false;
   let at = 2;
@@ -184,7 +198,7 @@ function stripJpeg(b: Uint8Array): Picture | undefined {
     if (isFrameHeader(marker)) extent.add(u16be(payload, 3), u16be(payload, 1));
     if (isApp(marker) || marker === comment) {
       // Browsers take the orientation from the first Exif block before the first scan.
-      if (marker === 0xe1 && inHeader && !exifSeen && startsWith(payload, exifMark)) {
+      if (marker === 0xe1 && inHeader && !exifSeen && isJpegExif(payload)) {
         exifSeen = true;
         const tiff = orientationOnly(payload.subarray(exifMark.length));
         if (tiff) kept.push(jpegSegment(0xe1, exifMark, tiff));
@@ -197,6 +211,7 @@ function stripJpeg(b: Uint8Array): Picture | undefined {
     kept.push(b.subarray(at, end));
     at = end;
     if (marker === startOfScan) {
+      if (++scans > maxScans) return undefined;
       // The scan's coded data, then the segments between scans, walked as those before.
       inHeader = false;
       at = codedDataEnd(b, end);
@@ -335,9 +350,9 @@ function stripWebp(b: Uint8Array): Picture | undefined {
   return { kind: 'webp', bytes: out, width: extent.width, height: extent.height };
 }
 
-// GIF. Dropped: comments, plain text drawn over the picture, and the application block that
-// carries XMP. The frames, their controls and the other application blocks (the loop count, a
-// colour profile) stay.
+// GIF. Dropped: comments, plain text drawn over the picture, and every application block but
+// those the picture needs (the loop count, under either name, and a colour profile): XMP, IPTC and
+// whatever an editor adds go. The frames and their controls stay.
 
 /** The sub-blocks of a GIF block from `at`, through its zero terminator: the end, or none. */
 function gifSubBlocks(b: Uint8Array, at: number): number | undefined {
@@ -349,7 +364,7 @@ function gifSubBlocks(b: Uint8Array, at: number): number | undefined {
   return undefined;
 }
 
-const xmpApplication = ascii('XMP DataXMP');
+const gifKeptApplications = [ascii('NETSCAPE2.0'), ascii('ANIMEXTS1.0'), ascii('ICCRGBG1012')];
 const gifComment = 0xfe;
 const gifPlainText = 0x01;
 const gifApplication = 0xff;
@@ -376,7 +391,7 @@ function stripGif(b: Uint8Array): Picture | undefined {
       dropped =
         label === gifComment ||
         label === gifPlainText ||
-        (label === gifApplication && startsWith(b, xmpApplication, at + 3));
+        (label === gifApplication && !gifKeptApplications.some((name) => startsWith(b, name, at + 3)));
     } else if (introducer === 0x2c) {
       // A frame: its place and size on the screen, then its colours and data.
       extent.add(u16le(b, at + 1) + u16le(b, at + 5), u16le(b, at + 3) + u16le(b, at + 7));
@@ -401,7 +416,8 @@ const strippers: Record<PictureKind, (bytes: Uint8Array) => Picture | undefined>
 /**
  * The picture as it goes up, without what it does not need, with its size; none when the bytes
  * are not a whole JPEG, PNG, WebP or GIF file (its segments, chunks or blocks do not lead to the
- * picture's end, or there are more of them than any picture has).
+ * picture's end, or there are more of them than any picture has, or more scans than the browser
+ * decodes).
  */
 export function stripMetadata(bytes: Uint8Array): Picture | undefined {
   const kind = pictureKind(bytes);
