@@ -42,6 +42,7 @@ import Select from '@mui/material/Select';
 import { useRovingTabIndexItem } from '@mui/utils/useRovingTabIndex';
 import type { ScreenWidth } from './layout';
 import { log } from '../log';
+import { useBackCloses } from '../page/navigation';
 import { purple } from '../theme';
 import './choices.css';
 
@@ -196,10 +197,27 @@ export function ChoiceSelect({
   look = 'plain',
 }: ChoiceSelectProps) {
   const shown = value !== undefined && items.includes(value) ? value : '';
+  // Open as a layer of its page: the back key closes the list before it would leave the page.
+  const [open, setOpen] = useState(false);
+  const [close] = useState(() => () => setOpen(false));
+  useBackCloses(open, close);
+  // The items as elements once per list, not again each time the list opens or closes.
+  const options = useMemo(
+    () =>
+      items.map((item) => (
+        <ChoiceItem key={item} value={item} style={itemStyle[look]}>
+          {item}
+        </ChoiceItem>
+      )),
+    [items, look],
+  );
   return (
     <Select
       variant="standard"
       displayEmpty
+      open={open}
+      onOpen={() => setOpen(true)}
+      onClose={close}
       value={shown}
       onChange={(e) => onChange(e.target.value)}
       renderValue={(chosen) =>
@@ -208,11 +226,7 @@ export function ChoiceSelect({
       inputProps={{ 'aria-label': hint }}
       sx={{ width, fontSize: 17 }}
     >
-      {items.map((item) => (
-        <ChoiceItem key={item} value={item} style={itemStyle[look]}>
-          {item}
-        </ChoiceItem>
-      ))}
+      {options}
     </Select>
   );
 }

@@ -4,7 +4,7 @@
 import { startTransition, useEffect, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import MenuIcon from '@mui/icons-material/Menu';
-import { drawAheadDelayMs, usePage } from './navigation';
+import { drawAheadDelayMs, useBackCloses } from './navigation';
 
 export interface DrawerState {
   readonly open: boolean;
@@ -26,8 +26,8 @@ export interface DrawerState {
  * steps that give way to a tap.
  */
 export function usePageDrawer(code?: { start(): Promise<unknown> }): DrawerState {
-  const page = usePage();
   const [open, setOpen] = useState(false);
+  const [close] = useState(() => () => setOpen(false));
   const [used, setUsed] = useState(false);
   const [drawings, setDrawings] = useState(0);
   useEffect(() => {
@@ -44,14 +44,7 @@ export function usePageDrawer(code?: { start(): Promise<unknown> }): DrawerState
     // The drawer's code is a module constant: asked for again only with a new drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [drawings]);
-  useEffect(() => {
-    if (!open) return;
-    page.setBackInterceptor(() => {
-      setOpen(false);
-      return true;
-    });
-    return () => page.setBackInterceptor(undefined);
-  }, [open, page]);
+  useBackCloses(open, close);
   return {
     open,
     used,
@@ -63,7 +56,7 @@ export function usePageDrawer(code?: { start(): Promise<unknown> }): DrawerState
       if (code) void code.start().then(open, () => {});
       else open();
     },
-    close: () => setOpen(false),
+    close,
     exited: () => {
       setUsed(false);
       setDrawings((n) => n + 1);
