@@ -4,7 +4,7 @@
 import { startTransition, useEffect, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import MenuIcon from '@mui/icons-material/Menu';
-import { drawAheadDelayMs, useBackCloses } from './navigation';
+import { drawAheadDelayMs, useBackCloses, useNavigator, usePage } from './navigation';
 
 export interface DrawerState {
   readonly open: boolean;
@@ -26,6 +26,8 @@ export interface DrawerState {
  * steps that give way to a tap.
  */
 export function usePageDrawer(code?: { start(): Promise<unknown> }): DrawerState {
+  const navigator = useNavigator();
+  const page = usePage();
   const [open, setOpen] = useState(false);
   const [close] = useState(() => () => setOpen(false));
   const [used, setUsed] = useState(false);
@@ -53,8 +55,13 @@ export function usePageDrawer(code?: { start(): Promise<unknown> }): DrawerState
         setUsed(true);
         setOpen(true);
       };
-      if (code) void code.start().then(open, () => {});
-      else open();
+      if (!code) return open();
+      // Code that comes after the member has gone on (a page opened, a dialog) opens nothing:
+      // the drawer would open beneath it and be found open on the way back.
+      void code.start().then(
+        () => navigator.uncovered(page) && open(),
+        () => {},
+      );
     },
     close,
     exited: () => {
