@@ -42,7 +42,7 @@ import Select from '@mui/material/Select';
 import { useRovingTabIndexItem } from '@mui/utils/useRovingTabIndex';
 import type { ScreenWidth } from './layout';
 import { log } from '../log';
-import { useBackCloses } from '../page/navigation';
+import { usePage } from '../page/navigation';
 import { purple } from '../theme';
 import './choices.css';
 
@@ -196,28 +196,25 @@ export function ChoiceSelect({
   width = '70vw',
   look = 'plain',
 }: ChoiceSelectProps) {
+  const page = usePage();
   const shown = value !== undefined && items.includes(value) ? value : '';
-  // Open as a layer of its page: the back key closes the list before it would leave the page.
-  const [open, setOpen] = useState(false);
-  const [close] = useState(() => () => setOpen(false));
-  useBackCloses(open, close);
-  // The items as elements once per list, not again each time the list opens or closes.
-  const options = useMemo(
-    () =>
-      items.map((item) => (
-        <ChoiceItem key={item} value={item} style={itemStyle[look]}>
-          {item}
-        </ChoiceItem>
-      )),
-    [items, look],
-  );
+  // The open list is a layer of its page: the back key closes it, as Escape does, before it
+  // would leave the page. The select keeps its open state itself: a select given its open state
+  // measures its width at every drawing, which slowed the opening of a page of drop-downs.
+  const menu = useRef<HTMLDivElement>(null);
+  const closeList = () => {
+    const list = menu.current;
+    if (!list?.isConnected) return false;
+    list.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    return true;
+  };
   return (
     <Select
       variant="standard"
       displayEmpty
-      open={open}
-      onOpen={() => setOpen(true)}
-      onClose={close}
+      onOpen={() => page.setBackInterceptor(closeList)}
+      onClose={() => page.setBackInterceptor(undefined)}
+      MenuProps={{ ref: menu }}
       value={shown}
       onChange={(e) => onChange(e.target.value)}
       renderValue={(chosen) =>
@@ -226,7 +223,11 @@ export function ChoiceSelect({
       inputProps={{ 'aria-label': hint }}
       sx={{ width, fontSize: 17 }}
     >
-      {options}
+      {items.map((item) => (
+        <ChoiceItem key={item} value={item} style={itemStyle[look]}>
+          {item}
+        </ChoiceItem>
+      ))}
     </Select>
   );
 }

@@ -4,7 +4,7 @@
 import { startTransition, useEffect, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import MenuIcon from '@mui/icons-material/Menu';
-import { drawAheadDelayMs, useBackCloses, useNavigator, usePage } from './navigation';
+import { drawAheadDelayMs, useNavigator, usePage } from './navigation';
 
 export interface DrawerState {
   readonly open: boolean;
@@ -29,7 +29,6 @@ export function usePageDrawer(code?: { start(): Promise<unknown> }): DrawerState
   const navigator = useNavigator();
   const page = usePage();
   const [open, setOpen] = useState(false);
-  const [close] = useState(() => () => setOpen(false));
   const [used, setUsed] = useState(false);
   const [drawings, setDrawings] = useState(0);
   useEffect(() => {
@@ -46,7 +45,14 @@ export function usePageDrawer(code?: { start(): Promise<unknown> }): DrawerState
     // The drawer's code is a module constant: asked for again only with a new drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [drawings]);
-  useBackCloses(open, close);
+  useEffect(() => {
+    if (!open) return;
+    page.setBackInterceptor(() => {
+      setOpen(false);
+      return true;
+    });
+    return () => page.setBackInterceptor(undefined);
+  }, [open, page]);
   return {
     open,
     used,
@@ -63,7 +69,7 @@ export function usePageDrawer(code?: { start(): Promise<unknown> }): DrawerState
         () => {},
       );
     },
-    close,
+    close: () => setOpen(false),
     exited: () => {
       setUsed(false);
       setDrawings((n) => n + 1);

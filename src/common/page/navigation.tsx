@@ -274,22 +274,6 @@ export function usePage(): PageHandle {
   return handle;
 }
 
-/**
- * While `open`, the back key calls `close` in place of leaving the page: for what a page opens
- * over itself outside the dialog overlay (its drawer, a drop-down's list). One at a time.
- */
-export function useBackCloses(open: boolean, close: () => void): void {
-  const page = usePage();
-  useEffect(() => {
-    if (!open) return;
-    page.setBackInterceptor(() => {
-      close();
-      return true;
-    });
-    return () => page.setBackInterceptor(undefined);
-  }, [open, close, page]);
-}
-
 const NavigatorContext = createContext<Navigator | null>(null);
 
 export function useNavigator(): Navigator {
