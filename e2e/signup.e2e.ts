@@ -1,6 +1,6 @@
 import { choose, expect, fill, startApp, submitSignIn, test } from './fixtures';
 import { pngOfSize } from './pictures';
-import { next, toUploadPage } from './wizard';
+import { fillPersonal, next, openRegistration, toUploadPage } from './wizard';
 
 test('a guest registers through the eight pages with a photo, signs in and finds the profile on the member home', async ({
   page,
@@ -118,4 +118,27 @@ test('a registration saved again after going back goes on to the photo, and the 
 
   expect(standin.sent('registerApp.signup').map((f) => f.mobile)).toEqual(['9822098220', '9822011111']);
   expect(standin.member('KM1013')?.record).toMatchObject({ mobile: '9822098220' });
+});
+
+test("the back key closes a drop-down's open list and leaves the page as it was", async ({
+  page,
+  standin,
+}) => {
+  void standin;
+  await startApp(page);
+  await openRegistration(page);
+  await fillPersonal(page);
+  await next(page, 'Next', 'Career Details');
+  await choose(page, 'Choose a Degree', 'Masters');
+  await fill(page, { 'Education Details': 'M.Sc. Physics' });
+  await page.getByRole('combobox', { name: 'Choose a Employeed In', exact: true }).click();
+  await expect(page.getByRole('listbox')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('listbox')).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Career Details', level: 1 })).toBeVisible();
+  await expect(page.getByRole('combobox', { name: 'Choose a Degree', exact: true })).toHaveText('Masters');
+  await expect(page.getByRole('textbox', { name: 'Education Details' })).toHaveValue('M.Sc. Physics');
+  // With the list closed, back leaves the page.
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Personal Details', level: 1 })).toBeVisible();
 });

@@ -1,6 +1,7 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderApp } from '../../test/render';
+import { renderApp, renderPushed } from '../../test/render';
+import { back } from '../../test/steps';
 import { ChoiceSelect, useChoices } from './choices';
 import type { ItemLook } from './choices';
 
@@ -47,6 +48,21 @@ describe('a drop-down', () => {
     expect(within(screen.getByRole('listbox')).getByRole('option', { name: 'Jain' })).toHaveFocus();
     await user.keyboard(' ');
     expect(screen.getByRole('status')).toHaveTextContent('Jain');
+  });
+
+  it('closes its open list on the back key, which leaves the page and what was chosen as they were', async () => {
+    const { user } = await renderPushed(() => <Page stored="Jain" />, {
+      below: { title: 'Below', button: 'open' },
+    });
+    await user.click(screen.getByRole('combobox', { name: 'Choose a Diet' }));
+    expect(screen.getByRole('listbox')).toBeVisible();
+    back();
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    expect(screen.getByRole('combobox', { name: 'Choose a Diet' })).toBeVisible();
+    expect(screen.getByRole('status')).toHaveTextContent('Jain');
+    // With the list closed, the back key leaves the page.
+    back();
+    expect(screen.getByRole('heading', { name: 'Below' })).toBeVisible();
   });
 
   it.each<[ItemLook | undefined, Record<string, string>]>([

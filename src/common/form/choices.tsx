@@ -42,6 +42,7 @@ import Select from '@mui/material/Select';
 import { useRovingTabIndexItem } from '@mui/utils/useRovingTabIndex';
 import type { ScreenWidth } from './layout';
 import { log } from '../log';
+import { usePage } from '../page/navigation';
 import { purple } from '../theme';
 import './choices.css';
 
@@ -195,11 +196,25 @@ export function ChoiceSelect({
   width = '70vw',
   look = 'plain',
 }: ChoiceSelectProps) {
+  const page = usePage();
   const shown = value !== undefined && items.includes(value) ? value : '';
+  // The open list is a layer of its page: the back key closes it, as Escape does, before it
+  // would leave the page. The select keeps its open state itself: a select given its open state
+  // measures its width at every drawing, which slowed the opening of a page of drop-downs.
+  const menu = useRef<HTMLDivElement>(null);
+  const closeList = () => {
+    const list = menu.current;
+    if (!list?.isConnected) return false;
+    list.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    return true;
+  };
   return (
     <Select
       variant="standard"
       displayEmpty
+      onOpen={() => page.setBackInterceptor(closeList)}
+      onClose={() => page.setBackInterceptor(undefined)}
+      MenuProps={{ ref: menu }}
       value={shown}
       onChange={(e) => onChange(e.target.value)}
       renderValue={(chosen) =>

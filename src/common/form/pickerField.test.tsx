@@ -1,7 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { failureText } from '../network/failure';
 import { renderApp } from '../../test/render';
 import { PickerField } from './pickerField';
 
@@ -77,5 +78,39 @@ describe('the date and time fields', () => {
     expect(field).toHaveValue('00:00');
     await user.click(screen.getByRole('button', { name: 'Check' }));
     expect(screen.getByRole('status')).toHaveTextContent('passed');
+  });
+
+  describe('whose code cannot be loaded (a web page that lost its connection)', () => {
+    afterEach(() => void vi.doUnmock('./pickerView'));
+
+    it('shows the failure text with "Retry" in the picker, and the page stays as it was', async () => {
+      // A fresh app whose calendar's code fails the first time it is asked for, then comes.
+      vi.resetModules();
+      let asked = 0;
+      vi.doMock('./pickerView', async (importOriginal) => {
+        if (++asked === 1) throw new Error('offline');
+        return importOriginal();
+      });
+      const fresh = await import('../../test/render');
+      const { PickerField: FreshField } = await import('./pickerField');
+      function FreshPage() {
+        const form = useForm<Form>({ defaultValues: { when: new Date(1990, 2, 5) } });
+        return (
+          <>
+            <h1>Page</h1>
+            <FreshField control={form.control} name="when" kind="date" label="DOB" emptyMessage="" />
+          </>
+        );
+      }
+      const { user } = await fresh.renderApp(<FreshPage />);
+      await user.click(screen.getByRole('textbox', { name: 'DOB' }));
+      const dialog = await screen.findByRole('dialog', { name: 'Choose a date' });
+      expect(await within(dialog).findByText(failureText)).toBeVisible();
+      expect(screen.getByRole('heading', { name: 'Page', hidden: true })).toBeInTheDocument();
+      await user.click(within(dialog).getByRole('button', { name: 'Retry' }));
+      await user.click(await within(dialog).findByRole('gridcell', { name: '9' }));
+      await user.click(within(dialog).getByRole('button', { name: 'OK' }));
+      expect(screen.getByRole('textbox', { name: 'DOB' })).toHaveValue('09/03/1990');
+    });
   });
 });

@@ -4,7 +4,7 @@
 import { startTransition, useEffect, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import MenuIcon from '@mui/icons-material/Menu';
-import { drawAheadDelayMs, usePage } from './navigation';
+import { drawAheadDelayMs, useNavigator, usePage } from './navigation';
 
 export interface DrawerState {
   readonly open: boolean;
@@ -26,6 +26,7 @@ export interface DrawerState {
  * steps that give way to a tap.
  */
 export function usePageDrawer(code?: { start(): Promise<unknown> }): DrawerState {
+  const navigator = useNavigator();
   const page = usePage();
   const [open, setOpen] = useState(false);
   const [used, setUsed] = useState(false);
@@ -60,8 +61,13 @@ export function usePageDrawer(code?: { start(): Promise<unknown> }): DrawerState
         setUsed(true);
         setOpen(true);
       };
-      if (code) void code.start().then(open, () => {});
-      else open();
+      if (!code) return open();
+      // Code that comes after the member has gone on (a page opened, a dialog) opens nothing:
+      // the drawer would open beneath it and be found open on the way back.
+      void code.start().then(
+        () => navigator.uncovered(page) && open(),
+        () => {},
+      );
     },
     close: () => setOpen(false),
     exited: () => {

@@ -8,7 +8,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { drawAheadDelayMs } from './navigation';
 import { Centred, RetryPanel } from './useLoad';
 
-class LoadFailure extends Component<{ retry: () => void; children: ReactNode }, { failed: boolean }> {
+/** What code loaded on demand shows in its place when it cannot be loaded: the failure text with "Retry". */
+export class LoadFailure extends Component<{ retry: () => void; children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {

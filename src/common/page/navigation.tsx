@@ -203,6 +203,11 @@ export class Navigator {
     return { close, closed };
   }
 
+  /** Whether the page of this handle stands uncovered: the top page, with no dialog open. */
+  uncovered(page: PageHandle): boolean {
+    return this.dialogs.length === 0 && this.pages.at(-1)?.handle === page;
+  }
+
   /** The back key: the top dialog first, then the top page's interceptor, then a pop. */
   back(): 'handled' | 'exit' {
     const dialog = this.dialogs.at(-1);
